@@ -1,0 +1,70 @@
+import { resultRows, type UnitCategory } from "../categories/index.ts";
+import { parseValue } from "../number/index.ts";
+import { convertText } from "./convert.ts";
+import { EMPTY_VALUE_MESSAGE, InvalidValueError, type MessageSink } from "./messages.ts";
+import { TextModel } from "./text-model.ts";
+import { UpdateSignal } from "./update-signal.ts";
+
+/** What a home tile passes to the screen it opens: first a map holding "title". */
+export type NavigationArguments = readonly [{ readonly title: string }, ...unknown[]];
+
+/**
+ * The state of one converter screen. Operations change state only; the event
+ * handler that called them sends the update signal.
+ */
+export class ConverterController extends UpdateSignal {
+  readonly category: UnitCategory;
+  readonly arguments: NavigationArguments;
+  title = "";
+  readonly valueInput = new TextModel();
+  readonly fromUnitInput = new TextModel();
+  readonly unitLabels: readonly string[];
+  /** One text per result row, in page order. */
+  results: string[];
+  readonly #messages: MessageSink;
+
+  constructor(category: UnitCategory, messages: MessageSink, args?: NavigationArguments) {
+    super();
+    this.category = category;
+    this.#messages = messages;
+    // Opened without arguments (a reload, a link): behave as if opened from the tile.
+    this.arguments = args ?? [{ title: category.title }];
+    this.unitLabels = category.units;
+    this.results = resultRows(category).map(() => "");
+  }
+
+  /** Result row captions in page order. */
+  get rows(): readonly string[] {
+    return resultRows(this.category);
+  }
+
+  onInit(): void {
+    this.valueInput.setText("1");
+    this.fromUnitInput.setText(this.category.defaultUnit);
+    this.title = `${this.arguments[0].title} Converter`;
+    this.unitConvertVal();
+    this.update();
+  }
+
+  /**
+   * Converts the typed value from the chosen unit into every row. An empty
+   * value only shows a message; an invalid one shows it and throws, before any
+   * row is touched.
+   */
+  unitConvertVal(): void {
+    const text = this.valueInput.text;
+    if (text.length === 0) {
+      this.#messages.showSnackBar(EMPTY_VALUE_MESSAGE);
+      return;
+    }
+    const value = parseValue(text);
+    if (value === undefined) {
+      const error = new InvalidValueError();
+      this.#messages.showSnackBar(error.message);
+      throw error;
+    }
+    const from = this.unitLabels.find((label) => label === this.fromUnitInput.text);
+    if (from === undefined) return;
+    this.results = this.rows.map((row) => convertText(this.category, from, row, value));
+  }
+}

@@ -1,0 +1,10 @@
+export { convertText, convertValue, factorOf } from "./convert.ts";
+export { ConverterController, type NavigationArguments } from "./converter-controller.ts";
+export {
+  EMPTY_VALUE_MESSAGE,
+  INVALID_VALUE_MESSAGE,
+  InvalidValueError,
+  type MessageSink,
+} from "./messages.ts";
+export { TextModel } from "./text-model.ts";
+export { UpdateSignal } from "./update-signal.ts";

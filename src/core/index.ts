@@ -1,0 +1,3 @@
+export * from "./categories/index.ts";
+export * from "./converter/index.ts";
+export * from "./number/index.ts";

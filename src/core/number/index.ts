@@ -1,0 +1,2 @@
+export { formatNumber } from "./format-number.ts";
+export { parseValue } from "./parse-value.ts";
