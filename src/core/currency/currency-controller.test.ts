@@ -1,0 +1,167 @@
+import { describe, expect, test } from "vitest";
+import { InvalidValueError } from "../converter/index.ts";
+import { Currency } from "./currency.ts";
+import { CurrencyController } from "./currency-controller.ts";
+import { CurrencyData } from "./currency-data.ts";
+
+const rate = (title: string, code: string, price: string | null) =>
+  new Currency({ title, code, price });
+
+const usd = new CurrencyData({
+  title: "US Dollar",
+  code: "USD",
+  currency: [
+    rate("Euro", "EUR", "0.4"),
+    rate("Japanese Yen", "JPY", "155.205"),
+    rate("Euro", "EUR", "0.5"),
+  ],
+});
+const eur = new CurrencyData({
+  title: "Euro",
+  code: "EUR",
+  currency: [rate("US Dollar", "USD", "2"), rate("Japanese Yen", "JPY", "lots")],
+});
+const jpy = new CurrencyData({ title: "Japanese Yen", code: "JPY" });
+
+function open(records: readonly CurrencyData[] = [usd, eur, jpy]) {
+  const messages: string[] = [];
+  const log: string[] = [];
+  const controller = new CurrencyController(
+    { showSnackBar: (message) => messages.push(message) },
+    [{ title: "Currency" }, { currencyData: records }],
+    (line) => log.push(line),
+  );
+  let updates = 0;
+  controller.subscribe(() => updates++);
+  controller.onInit();
+  return { controller, messages, log, updates: () => updates };
+}
+
+function convert(controller: CurrencyController, value: string, from?: string) {
+  controller.valueInput.setText(value);
+  if (from !== undefined) controller.fromUnitInput.setText(from);
+  controller.unitConvertVal();
+  return controller.results;
+}
+
+describe("CurrencyController.onInit", () => {
+  test("opens on 1 of the first currency, converted into every row", () => {
+    const { controller, messages, log, updates } = open();
+    expect(controller.title).toBe("Currency Converter");
+    expect(controller.valueInput.text).toBe("1");
+    expect(controller.fromUnitInput.text).toBe("US Dollar[USD]");
+    expect(controller.unitLabels).toEqual(["US Dollar[USD]", "Euro[EUR]", "Japanese Yen[JPY]"]);
+    expect(controller.rows).toBe(controller.unitLabels);
+    // The own row of a record that does not list itself shows 1.0.
+    expect(controller.results).toEqual(["1.0", "0.5", "155.205"]);
+    expect(messages).toEqual([]);
+    expect(updates()).toBe(1);
+    expect(log[0]).toBe("page----3");
+    expect(log).toContain("toTag----Japanese Yen[JPY]");
+    expect(log).toContain("toTag----155.205");
+  });
+
+  test("with no record there is nothing to show and nothing fails", () => {
+    const { controller, log } = open([]);
+    expect(controller.fromUnitInput.text).toBe("");
+    expect(controller.unitLabels).toEqual([]);
+    expect(controller.results).toEqual([]);
+    expect(log).toEqual(["page----0"]);
+  });
+});
+
+describe("CurrencyController rates", () => {
+  const cases = [
+    {
+      name: "a 0.5 price times 3",
+      from: "US Dollar[USD]",
+      value: "3",
+      out: ["3.0", "1.5", "465.615"],
+    },
+    // The last of the duplicate EUR entries wins (0.4 then 0.5).
+    {
+      name: "duplicate entries take the last",
+      from: "US Dollar[USD]",
+      value: "2",
+      out: ["2.0", "1.0", "310.41"],
+    },
+    {
+      name: "an unparsable price gives no figure",
+      from: "Euro[EUR]",
+      value: "2",
+      out: ["4.0", "2.0", ""],
+    },
+    {
+      name: "no rate list gives only the own row",
+      from: "Japanese Yen[JPY]",
+      value: "7",
+      out: ["", "", "7.0"],
+    },
+    {
+      name: "a label of no record gives no figures",
+      from: "Swiss Franc[CHF]",
+      value: "1",
+      out: ["", "", ""],
+    },
+  ];
+  for (const { name, from, value, out } of cases) {
+    test(`${name}: ${value} ${from} -> ${out.join(" | ")}`, () => {
+      expect(convert(open().controller, value, from)).toEqual(out);
+    });
+  }
+
+  test("a missing price counts as no rate", () => {
+    const gbp = new CurrencyData({
+      title: "British Pound",
+      code: "GBP",
+      currency: [rate("Euro", "EUR", null)],
+    });
+    expect(open([gbp, eur]).controller.results).toEqual(["1.0", ""]);
+  });
+
+  test("a record that lists itself uses its own rate", () => {
+    const odd = new CurrencyData({
+      title: "Euro",
+      code: "EUR",
+      currency: [rate("Euro", "EUR", "2")],
+    });
+    expect(open([odd]).controller.results).toEqual(["2.0"]);
+  });
+
+  test("duplicate records are all searched and the last match wins", () => {
+    const second = new CurrencyData({
+      title: "US Dollar",
+      code: "USD",
+      currency: [rate("Euro", "EUR", "0.9")],
+    });
+    expect(open([usd, second, eur]).controller.results).toEqual(["1.0", "1.0", "0.9"]);
+  });
+
+  test("choosing another currency changes no row until Convert", () => {
+    const { controller } = open();
+    controller.fromUnitInput.setText("Euro[EUR]");
+    expect(controller.results).toEqual(["1.0", "0.5", "155.205"]);
+    controller.unitConvertVal();
+    expect(controller.results).toEqual(["2.0", "1.0", ""]);
+  });
+});
+
+describe("CurrencyController.unitConvertVal validation", () => {
+  test("an empty value only shows the message", () => {
+    const { controller, messages } = open();
+    controller.valueInput.setText("");
+    controller.unitConvertVal();
+    expect(messages).toEqual(["Please enter unit value."]);
+    expect(controller.results).toEqual(["1.0", "0.5", "155.205"]);
+  });
+
+  test.each(["abc", "1,5", "   ", "1e"])(
+    "%j shows the message, throws, and leaves the rows",
+    (value) => {
+      const { controller, messages } = open();
+      expect(() => convert(controller, value, "Euro[EUR]")).toThrow(InvalidValueError);
+      expect(messages).toEqual(["Please enter valid value."]);
+      expect(controller.results).toEqual(["1.0", "0.5", "155.205"]);
+    },
+  );
+});
