@@ -1,0 +1,9 @@
+export { AppColor } from "./app-color.ts";
+export { StorageUtils, TOKEN_KEY } from "./storage-utils.ts";
+export {
+  darkTheme,
+  lightTheme,
+  THEME_KEY,
+  type Theme,
+  ThemeController,
+} from "./theme-controller.ts";
