@@ -7,8 +7,8 @@ export type Navigate = (route: string, args: readonly unknown[]) => void;
 
 export interface HomeDependencies {
   readonly loadPackageInfo: () => Promise<PackageInfo>;
-  /** Reads and decodes the currency file into the Currency screen's second argument. */
-  readonly loadCurrencyArguments: () => Promise<Record<string, unknown>>;
+  /** Reads and decodes the currency file into the Currency screen's arguments after the title. */
+  readonly loadCurrencyArguments: () => Promise<readonly unknown[]>;
   readonly showSnackBar: (message: string) => void;
   readonly log: (line: string) => void;
 }
@@ -47,9 +47,9 @@ export class HomeController extends UpdateSignal {
       navigate(route, [first]);
       return;
     }
-    let second: Record<string, unknown>;
+    let rest: readonly unknown[];
     try {
-      second = await this.#deps.loadCurrencyArguments();
+      rest = await this.#deps.loadCurrencyArguments();
     } catch (error) {
       this.#deps.log(
         `Currency data failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -57,6 +57,6 @@ export class HomeController extends UpdateSignal {
       this.#deps.showSnackBar(CURRENCY_LOAD_FAILED);
       return;
     }
-    navigate(route, [first, second]);
+    navigate(route, [first, ...rest]);
   }
 }

@@ -19,15 +19,16 @@ function useRegistryBinding(): RegistryBinding {
 /**
  * The screen's controller: created (and started) on the screen's first
  * render, so the first paint already shows its state; removed when the
- * screen unmounts; the screen re-renders on its update signal.
+ * screen unmounts; the screen re-renders on its update signal. The route's
+ * navigation arguments reach the factory, unless the screen supplies its own.
  */
-export function useController<T extends Controller>(type: string): T {
+export function useController<T extends Controller>(type: string, explicitArguments?: unknown): T {
   const { registry, registerAll } = useRegistryBinding();
   const location = useLocation();
   const [controller] = useState(() => {
     registerAll();
     const state = location.state as { arguments?: unknown } | null;
-    return registry.find<T>(type, { arguments: state?.arguments });
+    return registry.find<T>(type, { arguments: explicitArguments ?? state?.arguments });
   });
   useEffect(() => () => registry.remove(type, controller), [registry, type, controller]);
   useSyncExternalStore(controller.subscribe, controller.getVersion);

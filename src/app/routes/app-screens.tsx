@@ -1,6 +1,8 @@
 import type { ReactElement } from "react";
 import { ConverterPage } from "../converter/index.ts";
+import { CurrencyPage } from "../currency/currency-page.tsx";
 import { HomePage } from "../home/index.ts";
+import { PrivacyPolicyScreen } from "../privacy-policy/index.ts";
 import { StartedScreen } from "../splash/started-screen.tsx";
 import { CATEGORY_SCREENS } from "./category-screens.ts";
 
@@ -18,5 +20,7 @@ export const AppScreens: { readonly screens: readonly AppScreen[] } = {
       name: screen.route,
       element: <ConverterPage controllerType={screen.controller} />,
     })),
+    { name: "/currencyPage", element: <CurrencyPage /> },
+    { name: "/PrivacyPolicy", element: <PrivacyPolicyScreen /> },
   ],
 };

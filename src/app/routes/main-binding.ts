@@ -1,15 +1,18 @@
+import { type CurrencyArguments, CurrencyController } from "../../core/currency/index.ts";
 import { ConverterController, type NavigationArguments } from "../../core/index.ts";
-import type { KeyValueStore } from "../../platform/index.ts";
+import type { KeyValueStore, PackageInfo } from "../../platform/index.ts";
 import type { HomeDependencies } from "../home/home-controller.ts";
 import { HomeController } from "../home/home-controller.ts";
-import { Utils } from "../messages/index.ts";
-import type { ControllerRegistry, LookupContext } from "../registry/index.ts";
+import { Debug, Utils } from "../messages/index.ts";
+import { PrivacyPolicyController } from "../privacy-policy/index.ts";
+import type { ControllerFactory, ControllerRegistry, LookupContext } from "../registry/index.ts";
 import { ThemeController } from "../theme/index.ts";
 import { CATEGORY_SCREENS } from "./category-screens.ts";
 
 export interface AppServices {
   readonly storage: KeyValueStore;
   readonly home: HomeDependencies;
+  readonly loadPackageInfo: () => Promise<PackageInfo>;
 }
 
 /** Navigation arguments as a converter reads them: a list whose first map holds "title". */
@@ -22,17 +25,57 @@ function converterArguments(context: LookupContext): NavigationArguments | undef
   return typeof title === "string" ? (args as unknown as NavigationArguments) : undefined;
 }
 
+function registrations(services: AppServices): [string, ControllerFactory][] {
+  const converters = new Map<string, ControllerFactory>(
+    CATEGORY_SCREENS.map((screen) => [
+      screen.controller,
+      (context) => new ConverterController(screen.category, Utils, converterArguments(context)),
+    ]),
+  );
+  const converter = (type: string): [string, ControllerFactory] => {
+    const factory = converters.get(type);
+    if (!factory) throw new Error(`No category screen for ${type}`);
+    return [type, factory];
+  };
+  return [
+    ["ThemeController", () => new ThemeController(services.storage)],
+    ["HomeController", () => new HomeController(services.home)],
+    converter("LengthController"),
+    converter("AreaController"),
+    converter("WeightController"),
+    converter("TemperatureController"),
+    converter("TimeController"),
+    converter("SpeedController"),
+    converter("DataStorageController"),
+    converter("VolumeController"),
+    converter("PressureController"),
+    converter("AngleController"),
+    converter("ForceController"),
+    converter("WorkController"),
+    converter("PowerController"),
+    converter("FuelController"),
+    converter("FlowController"),
+    converter("FrequencyController"),
+    converter("CookingController"),
+    [
+      "CurrencyController",
+      (context) =>
+        new CurrencyController(Utils, context.arguments as CurrencyArguments, Debug.setLog),
+    ],
+    converter("SoundController"),
+    converter("HeatDensityController"),
+    [
+      "PrivacyPolicyController",
+      () => new PrivacyPolicyController(services.loadPackageInfo, Debug.setLog),
+    ],
+    converter("PrefixController"),
+  ];
+}
+
 /**
  * Registers every controller lazily. Run at start-up and again by each
  * route before its screen is built; registering a present type keeps it.
  */
 export function mainBinding(registry: ControllerRegistry, services: AppServices): void {
-  registry.register("ThemeController", () => new ThemeController(services.storage));
-  registry.register("HomeController", () => new HomeController(services.home));
-  for (const screen of CATEGORY_SCREENS) {
-    registry.register(
-      screen.controller,
-      (context) => new ConverterController(screen.category, Utils, converterArguments(context)),
-    );
-  }
+  for (const [type, factory] of registrations(services)) registry.register(type, factory);
 }

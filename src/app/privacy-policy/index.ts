@@ -1,0 +1,2 @@
+export { PrivacyPolicyController } from "./privacy-policy-controller.ts";
+export { PrivacyPolicyScreen } from "./privacy-policy-screen.tsx";
