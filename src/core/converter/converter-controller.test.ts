@@ -1,0 +1,253 @@
+import { describe, expect, test } from "vitest";
+import { speed, type UnitCategory, weightMass } from "../categories/index.ts";
+import { ConverterController, type NavigationArguments } from "./converter-controller.ts";
+import { EMPTY_VALUE_MESSAGE, INVALID_VALUE_MESSAGE, InvalidValueError } from "./messages.ts";
+
+const OPENING_SPEED = ["1.0", "3.28084", "1.94384", "3.6", "2.23694"];
+
+/** A controller with a recording message sink and a counter on its update signal. */
+function open(category: UnitCategory = speed, args?: NavigationArguments) {
+  const messages: string[] = [];
+  const controller = new ConverterController(
+    category,
+    { showSnackBar: (message) => messages.push(message) },
+    args ?? [{ title: category.title }],
+  );
+  let updates = 0;
+  controller.subscribe(() => updates++);
+  return { controller, messages, updates: () => updates };
+}
+
+/** Everything a screen shows, to check that a failed Convert changed nothing. */
+function screen(controller: ConverterController) {
+  return {
+    title: controller.title,
+    value: controller.valueInput.text,
+    from: controller.fromUnitInput.text,
+    results: [...controller.results],
+  };
+}
+
+describe("construction", () => {
+  test("starts blank, with the category's labels", () => {
+    const { controller, messages, updates } = open();
+    expect(screen(controller)).toEqual({
+      title: "",
+      value: "",
+      from: "",
+      results: Array(5).fill(""),
+    });
+    expect(controller.unitLabels).toEqual(speed.units);
+    expect(messages).toEqual([]);
+    expect(updates()).toBe(0);
+  });
+});
+
+describe("start step", () => {
+  test("sets value, default unit and title, converts, and notifies once", () => {
+    const { controller, messages, updates } = open();
+    controller.onInit();
+    expect(screen(controller)).toEqual({
+      title: "Speed Converter",
+      value: "1",
+      from: "MeterPerSecond",
+      results: OPENING_SPEED,
+    });
+    expect(updates()).toBe(1);
+    expect(messages).toEqual([]);
+  });
+
+  test("the title comes from the navigation arguments", () => {
+    const { controller } = open(weightMass, [{ title: "Weight / Mass" }, { extra: true }]);
+    controller.onInit();
+    expect(controller.title).toBe("Weight / Mass Converter");
+  });
+
+  test("without arguments the category title stands in", () => {
+    const controller = new ConverterController(speed, { showSnackBar: () => {} });
+    controller.onInit();
+    expect(controller.arguments).toEqual([{ title: "Speed" }]);
+    expect(controller.title).toBe("Speed Converter");
+  });
+
+  test("a new controller starts afresh, whatever the last one held", () => {
+    const first = open().controller;
+    first.onInit();
+    first.valueInput.setText("42");
+    first.fromUnitInput.setText("Knot");
+    first.unitConvertVal();
+    const second = open().controller;
+    second.onInit();
+    expect(screen(second)).toEqual(
+      expect.objectContaining({ value: "1", from: "MeterPerSecond", results: OPENING_SPEED }),
+    );
+  });
+});
+
+describe("Convert", () => {
+  test("picking a unit keeps the old rows until Convert", () => {
+    const { controller } = open();
+    controller.onInit();
+    controller.valueInput.setText("100");
+    controller.fromUnitInput.setText("KilometerPerHour");
+    expect(controller.results).toEqual(OPENING_SPEED);
+    controller.unitConvertVal();
+    expect(controller.results).toEqual([
+      "27.777800000000003",
+      "91.1344",
+      "53.9957",
+      "100.0",
+      "62.137100000000004",
+    ]);
+  });
+
+  test("converting does not send the update signal; its caller does", () => {
+    const { controller, updates } = open();
+    controller.onInit();
+    controller.valueInput.setText("3");
+    controller.unitConvertVal();
+    expect(updates()).toBe(1);
+  });
+
+  const ownRow = [
+    { text: "5", shows: "5.0" },
+    { text: "2.50", shows: "2.5" },
+    { text: "0", shows: "0.0" },
+    { text: "-0", shows: "-0.0" },
+    { text: " 12 ", shows: "12.0" },
+    { text: "1e3", shows: "1000.0" },
+    { text: "+7", shows: "7.0" },
+    { text: ".5", shows: "0.5" },
+    { text: "5.", shows: "5.0" },
+    { text: "0.0000001", shows: "1e-7" },
+    { text: "1e21", shows: "1e+21" },
+    { text: "1e20", shows: "100000000000000000000.0" },
+  ];
+  for (const { text, shows } of ownRow) {
+    test(`${JSON.stringify(text)} shows ${shows} in its own unit's row`, () => {
+      const { controller } = open();
+      controller.onInit();
+      controller.valueInput.setText(text);
+      controller.unitConvertVal();
+      expect(controller.results[0]).toBe(shows);
+    });
+  }
+
+  const special = [
+    { text: "Infinity", results: Array(5).fill("Infinity") },
+    { text: "-Infinity", results: Array(5).fill("-Infinity") },
+    { text: "NaN", results: Array(5).fill("NaN") },
+    // Only factors above about 1.8 overflow.
+    { text: "1e308", results: ["1e+308", "Infinity", "Infinity", "Infinity", "Infinity"] },
+  ];
+  for (const { text, results } of special) {
+    test(`${text} MeterPerSecond shows ${results.join(", ")}`, () => {
+      const { controller } = open();
+      controller.onInit();
+      controller.valueInput.setText(text);
+      controller.unitConvertVal();
+      expect(controller.results).toEqual(results);
+    });
+  }
+
+  test("a from-unit that is no label changes nothing and says nothing", () => {
+    const { controller, messages } = open();
+    controller.onInit();
+    const before = screen(controller);
+    controller.valueInput.setText("5");
+    controller.fromUnitInput.setText("meterpersecond");
+    controller.unitConvertVal();
+    expect(controller.results).toEqual(before.results);
+    expect(messages).toEqual([]);
+  });
+});
+
+describe("bad values leave every row and field as it was", () => {
+  /** Opens Speed, converts 100 KilometerPerHour, then types `text`. */
+  function afterConverting(text: string) {
+    const opened = open();
+    opened.controller.onInit();
+    opened.controller.valueInput.setText("100");
+    opened.controller.fromUnitInput.setText("KilometerPerHour");
+    opened.controller.unitConvertVal();
+    opened.controller.valueInput.setText(text);
+    return { ...opened, before: screen(opened.controller) };
+  }
+
+  test(`an empty value says "${EMPTY_VALUE_MESSAGE}" and converts nothing`, () => {
+    const { controller, messages, before } = afterConverting("");
+    controller.unitConvertVal();
+    expect(messages).toEqual([EMPTY_VALUE_MESSAGE]);
+    expect(screen(controller)).toEqual(before);
+  });
+
+  for (const text of ["1,5", "12 m", "0x10", "1e", ".", "infinity", "   ", "\u0085"]) {
+    test(`${JSON.stringify(text)} says "${INVALID_VALUE_MESSAGE}" and throws it`, () => {
+      const { controller, messages, before, updates } = afterConverting(text);
+      expect(() => controller.unitConvertVal()).toThrow(InvalidValueError);
+      expect(messages).toEqual([INVALID_VALUE_MESSAGE]);
+      expect(screen(controller)).toEqual(before);
+      expect(updates()).toBe(1);
+    });
+  }
+
+  test("the thrown error carries the message the user saw", () => {
+    const { controller } = afterConverting("abc");
+    expect(() => controller.unitConvertVal()).toThrow(
+      expect.objectContaining({ message: "Please enter valid value." }),
+    );
+  });
+
+  test("messages go out in the order asked for", () => {
+    const { controller, messages } = afterConverting("");
+    controller.unitConvertVal();
+    controller.valueInput.setText("x");
+    expect(() => controller.unitConvertVal()).toThrow();
+    expect(messages).toEqual([EMPTY_VALUE_MESSAGE, INVALID_VALUE_MESSAGE]);
+  });
+
+  test("any other failure passes through without a message or a changed row", () => {
+    const failing: UnitCategory = {
+      ...speed,
+      rule: (value, _from, to) => {
+        if (to === "Knot") throw new RangeError("no knots today");
+        return value;
+      },
+    };
+    const { controller, messages } = open(failing);
+    controller.valueInput.setText("2");
+    controller.fromUnitInput.setText("MeterPerSecond");
+    expect(() => controller.unitConvertVal()).toThrow(RangeError);
+    expect(messages).toEqual([]);
+    expect(controller.results).toEqual(Array(5).fill(""));
+  });
+});
+
+describe("update signal", () => {
+  test("notifies subscribers until they unsubscribe", () => {
+    const controller = new ConverterController(speed, { showSnackBar: () => {} });
+    const heard: string[] = [];
+    const stopA = controller.subscribe(() => heard.push("a"));
+    controller.subscribe(() => heard.push("b"));
+    const version = controller.getVersion();
+    controller.update();
+    stopA();
+    controller.update();
+    expect(heard).toEqual(["a", "b", "b"]);
+    expect(controller.getVersion()).toBe(version + 2);
+    expect(controller.version).toBe(version + 2);
+  });
+
+  test("a listener that unsubscribes while notified does not stop the others", () => {
+    const controller = new ConverterController(speed, { showSnackBar: () => {} });
+    const heard: string[] = [];
+    const stop = controller.subscribe(() => {
+      heard.push("first");
+      stop();
+    });
+    controller.subscribe(() => heard.push("second"));
+    controller.update();
+    controller.update();
+    expect(heard).toEqual(["first", "second", "second"]);
+  });
+});
