@@ -44,5 +44,16 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: "es2022" },
+  build: {
+    target: "es2022",
+    rolldownOptions: {
+      treeshake: {
+        // @ionic/core declares no `sideEffects`, so every component module it
+        // ships would be kept. Its per-component modules only define what is
+        // imported from them; styles come in through the CSS imports.
+        moduleSideEffects: (id) =>
+          !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) || id.endsWith(".css"),
+      },
+    },
+  },
 });

@@ -51,7 +51,7 @@ export function ConverterScreen(props: ConverterScreenProps) {
       </IonHeader>
       <IonContent scrollY={false} className="app-background">
         <div className={`converter converter--${variant}`}>
-          <section className="input-card" aria-label="Value to convert">
+          <section className="input-card">
             <div className="input-card__row">
               <IonInput
                 className="input-field input-field--value style_18_700_join"
