@@ -1,0 +1,50 @@
+import { describe, expect, test } from "vitest";
+import { parseArguments, UsageError } from "./arguments.ts";
+
+const cases = [
+  { argv: [], command: undefined, operands: [], help: false, json: false },
+  { argv: ["--help"], command: undefined, operands: [], help: true, json: false },
+  { argv: ["-h", "convert"], command: "convert", operands: [], help: true, json: false },
+  {
+    argv: ["units", "Speed", "--json"],
+    command: "units",
+    operands: ["Speed"],
+    help: false,
+    json: true,
+  },
+  // Options may come anywhere; values starting with "-" stay values.
+  {
+    argv: ["convert", "--json", "Temperature", "Celsius[°C]", "-40", "-Infinity", "-.5", "-"],
+    command: "convert",
+    operands: ["Temperature", "Celsius[°C]", "-40", "-Infinity", "-.5", "-"],
+    help: false,
+    json: true,
+  },
+  // A single "-" word that is no option is an operand too; the converter judges it.
+  { argv: ["convert", "-x"], command: "convert", operands: ["-x"], help: false, json: false },
+  // After "--" nothing is an option.
+  {
+    argv: ["convert", "Speed", "Knot", "--", "--json", "--help", "-h", "--"],
+    command: "convert",
+    operands: ["Speed", "Knot", "--json", "--help", "-h", "--"],
+    help: false,
+    json: false,
+  },
+  { argv: ["--", "--help"], command: "--help", operands: [], help: false, json: false },
+  // Blank and empty arguments are kept as they are.
+  { argv: ["convert", " ", ""], command: "convert", operands: [" ", ""], help: false, json: false },
+];
+
+describe("parseArguments", () => {
+  for (const { argv, ...expected } of cases) {
+    test(JSON.stringify(argv), () => {
+      expect(parseArguments(argv)).toEqual(expected);
+    });
+  }
+
+  for (const argv of [["--jsn"], ["convert", "Speed", "Knot", "1", "--verbose"], ["--help=all"]]) {
+    test(`${JSON.stringify(argv)} is a usage error`, () => {
+      expect(() => parseArguments(argv)).toThrow(UsageError);
+    });
+  }
+});

@@ -1,0 +1,71 @@
+/** Help texts, one per command; `--help` prints them to stdout. */
+
+const EXIT_STATUS = `Exit status:
+  0  every value converted
+  1  a value was rejected
+  2  usage error, or an unknown category or unit
+`;
+
+export const MAIN_HELP = `Usage: mensora <command> [arguments] [--json]
+
+Converts quantities between units, as the Mensora app's converter screens do.
+
+Commands:
+  categories                                 list the categories in home-screen order
+  units <category>                           list a category's units in dialog order
+  convert <category> <from-unit> <value>...  convert each value into every unit
+
+Options:
+  --json      print JSON instead of text
+  -h, --help  show this help, or a command's help after the command
+  --          treat every later argument as an operand
+
+Run "mensora <command> --help" for a command's details.
+
+${EXIT_STATUS}`;
+
+export const CATEGORIES_HELP = `Usage: mensora categories [--json]
+
+Lists the category titles in home-screen order, one per line.
+
+Options:
+  --json      print a JSON array of titles
+  -h, --help  show this help
+`;
+
+export const UNITS_HELP = `Usage: mensora units <category> [--json]
+
+Lists the unit labels of <category> in the order of its unit dialog, one per line.
+The title is matched exactly: quote titles with blanks ("Weight / Mass").
+
+Options:
+  --json      print a JSON array of labels
+  -h, --help  show this help
+
+Example:
+  mensora units "Data Storage"
+`;
+
+export const CONVERT_HELP = `Usage: mensora convert <category> <from-unit> <value>... [--json]
+
+Converts each value from <from-unit> into every unit of <category> and prints
+one row per unit, in page order: the result, then the unit's label.
+Titles and labels are matched exactly; quote those with blanks, brackets or
+quotes ("Celsius[°C]", 'Seconds["]').
+
+A value is ASCII digits with at most one ".", an optional sign and an optional
+exponent ("-40", ".5", "2.5E-4"), or "Infinity" or "NaN" with an optional sign.
+Values may start with "-"; blanks around a value are ignored.
+
+Options:
+  --json      print [{"value": "...", "rows": [{"label": "...", "result": "..."}]}];
+              a rejected value gives {"value": "...", "error": "..."}
+  -h, --help  show this help
+  --          treat every later argument as a value
+
+Examples:
+  mensora convert Speed KilometerPerHour 100
+  mensora convert Temperature "Celsius[°C]" -40 100
+  mensora convert "Weight / Mass" Pound 2 --json
+
+${EXIT_STATUS}`;

@@ -1,0 +1,11 @@
+/** Where the command line writes; the launcher passes the process streams, tests collect. */
+export interface CliIo {
+  stdout(text: string): void;
+  stderr(text: string): void;
+}
+
+export const EXIT_OK = 0;
+/** At least one value was refused; the others were still converted. */
+export const EXIT_REJECTED = 1;
+/** A usage error, or a category or unit that does not exist. */
+export const EXIT_USAGE = 2;

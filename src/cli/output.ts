@@ -1,0 +1,62 @@
+import type { ConversionRow } from "./source.ts";
+
+/** What became of one value on the command line. */
+export type ValueOutcome =
+  | { readonly value: string; readonly rows: readonly ConversionRow[] }
+  | { readonly value: string; readonly error: string };
+
+/** Separates a result from its label, so a label's own blanks stay readable. */
+const GAP = "  ";
+
+/** One line per item. */
+export function formatLines(lines: readonly string[]): string {
+  return lines.map((line) => `${line}\n`).join("");
+}
+
+/**
+ * The rows of one value as an aligned table: result, padded to the widest
+ * result, then the label. Results are ASCII, so their length is their width;
+ * labels come last, where their "°", "µ" or "•" cannot break the alignment.
+ */
+export function formatRows(rows: readonly ConversionRow[]): string {
+  const width = Math.max(0, ...rows.map((row) => row.result.length));
+  return formatLines(rows.map((row) => `${row.result.padEnd(width)}${GAP}${row.label}`));
+}
+
+/** The heading over one value's table when several values are converted at once. */
+export function formatHeading(value: string, from: string): string {
+  return `${value} ${from}:\n`;
+}
+
+/** The stderr line for a refused value; quoted, so a value of blanks shows as such. */
+export function formatRejection(value: string, message: string): string {
+  return `mensora: ${JSON.stringify(value)}: ${message}\n`;
+}
+
+/** The JSON document of a convert command, with the source's extra fields in every entry. */
+export function formatJson(
+  outcomes: readonly ValueOutcome[],
+  fields: Readonly<Record<string, string | null>> = {},
+): string {
+  const entries = outcomes.map((outcome) =>
+    "rows" in outcome
+      ? {
+          value: outcome.value,
+          ...fields,
+          rows: outcome.rows.map(({ label, result }) => ({ label, result })),
+        }
+      : { value: outcome.value, ...fields, error: outcome.error },
+  );
+  return `${JSON.stringify(entries, null, 2)}\n`;
+}
+
+/**
+ * The message for a name that matches nothing, listing what would have, one per
+ * line: labels hold blanks and commas of their own.
+ *
+ * @example formatUnknown('category "Sped"', ["Length", "Speed"])
+ */
+export function formatUnknown(what: string, choices: readonly string[]): string {
+  const list = formatLines(choices.map((choice) => `  ${choice}`));
+  return `mensora: unknown ${what}; choose one of:\n${list}`;
+}

@@ -1,0 +1,35 @@
+/** One result row as a converter screen shows it: the unit's label and its result text. */
+export interface ConversionRow {
+  readonly label: string;
+  readonly result: string;
+}
+
+/**
+ * What the command line converts with: one home category. The physical
+ * categories are built over the core's tables; a category with its own data
+ * (such as rates read from a file) supplies its own.
+ */
+export interface ConversionSource {
+  /** The home tile title, matched exactly on the command line. */
+  readonly title: string;
+  /** From-unit labels in dialog order. Read only when the category is used. */
+  units(): readonly string[];
+  /**
+   * The rows, in page order, for a value typed in `from` (one of `units()`).
+   * A value the screen would refuse throws `InvalidValueError` or
+   * `RejectedValueError`, whose message is the one the screen would show.
+   */
+  convert(from: string, value: string): readonly ConversionRow[];
+  /** Lines printed once above the text tables, such as the date of the rates. */
+  header?(): readonly string[];
+  /** Fields added to every JSON entry after "value", such as "as_of" and "source". */
+  jsonFields?(): Readonly<Record<string, string | null>>;
+}
+
+/** A value refused with a message other than the parse failure, such as an empty value. */
+export class RejectedValueError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "RejectedValueError";
+  }
+}

@@ -1,0 +1,16 @@
+import { categories } from "../core/index.ts";
+import { physicalSource } from "./physical-source.ts";
+import type { ConversionSource } from "./source.ts";
+
+/** Every category the command line offers, in home-grid order. */
+export function cliSources(): readonly ConversionSource[] {
+  return categories.map(physicalSource);
+}
+
+/** The source with exactly this title, if any. */
+export function findSource(
+  sources: readonly ConversionSource[],
+  title: string,
+): ConversionSource | undefined {
+  return sources.find((source) => source.title === title);
+}
