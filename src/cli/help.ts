@@ -57,6 +57,10 @@ A value is ASCII digits with at most one ".", an optional sign and an optional
 exponent ("-40", ".5", "2.5E-4"), or "Infinity" or "NaN" with an optional sign.
 Values may start with "-"; blanks around a value are ignored.
 
+Currency first prints the date and source of its packaged rates (in --json,
+"as_of" and "source" in every entry); a currency without a rate shows "no rate"
+(an empty result in --json).
+
 Options:
   --json      print [{"value": "...", "rows": [{"label": "...", "result": "..."}]}];
               a rejected value gives {"value": "...", "error": "..."}
@@ -65,6 +69,7 @@ Options:
 
 Examples:
   mensora convert Speed KilometerPerHour 100
+  mensora convert Currency "US Dollar[USD]" 100
   mensora convert Temperature "Celsius[°C]" -40 100
   mensora convert "Weight / Mass" Pound 2 --json
 

@@ -8,6 +8,9 @@ export type ValueOutcome =
 /** Separates a result from its label, so a label's own blanks stay readable. */
 const GAP = "  ";
 
+/** An empty result is a pair with no rate; a blank cell would read as a misaligned table. */
+const NO_RESULT = "no rate";
+
 /** One line per item. */
 export function formatLines(lines: readonly string[]): string {
   return lines.map((line) => `${line}\n`).join("");
@@ -19,8 +22,9 @@ export function formatLines(lines: readonly string[]): string {
  * labels come last, where their "°", "µ" or "•" cannot break the alignment.
  */
 export function formatRows(rows: readonly ConversionRow[]): string {
-  const width = Math.max(0, ...rows.map((row) => row.result.length));
-  return formatLines(rows.map((row) => `${row.result.padEnd(width)}${GAP}${row.label}`));
+  const cells = rows.map(({ label, result }) => ({ label, result: result || NO_RESULT }));
+  const width = Math.max(0, ...cells.map((cell) => cell.result.length));
+  return formatLines(cells.map((cell) => `${cell.result.padEnd(width)}${GAP}${cell.label}`));
 }
 
 /** The heading over one value's table when several values are converted at once. */

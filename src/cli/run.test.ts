@@ -31,6 +31,7 @@ const SPEED_100_KPH = lines(
 );
 
 const TITLES = [
+  "Currency",
   "Length",
   "Area",
   "Weight / Mass",
@@ -176,7 +177,7 @@ const cases: readonly Case[] = [
   {
     argv: ["convert", "Currency", "Euro", "1"],
     code: 2,
-    stderr: /^mensora: unknown category "Currency"; choose one of:\n {2}Length\n/,
+    stderr: /^mensora: unknown unit "Euro" in Currency; choose one of:\n {2}US Dollar\[USD\]\n/,
   },
   {
     argv: ["convert", "Speed", "kph", "1"],

@@ -1,0 +1,140 @@
+import { execFile } from "node:child_process";
+import { tmpdir } from "node:os";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import { describe, expect, test } from "vitest";
+import { CurrencyDataError } from "../core/currency/index.ts";
+import { currencySource } from "./currency-source.ts";
+import { run } from "./run.ts";
+import type { ConversionSource } from "./source.ts";
+
+function mensora(argv: readonly string[], sources?: readonly ConversionSource[]) {
+  let stdout = "";
+  let stderr = "";
+  const io = {
+    stdout: (text: string) => {
+      stdout += text;
+    },
+    stderr: (text: string) => {
+      stderr += text;
+    },
+  };
+  const code = sources ? run(argv, io, sources) : run(argv, io);
+  return { code, stdout, stderr };
+}
+
+describe("mensora with the packaged rates", () => {
+  test("units Currency lists every label, US Dollar first", () => {
+    const labels = mensora(["units", "Currency"]).stdout.split("\n").slice(0, -1);
+    expect(labels).toHaveLength(30);
+    expect(labels.slice(0, 3)).toEqual(["US Dollar[USD]", "Euro[EUR]", "Australian Dollar[AUD]"]);
+  });
+
+  test("convert prints the rates' date and source, then one row per currency", () => {
+    const result = mensora(["convert", "Currency", "Euro[EUR]", "100"]);
+    expect(result.code).toBe(0);
+    const lines = result.stdout.split("\n");
+    expect(lines[0]).toBe("Rates as of 2026-02-20 (European Central Bank euro reference rates)");
+    expect(lines[1]).toBe("");
+    expect(lines[2]).toMatch(/^117\.67 +US Dollar\[USD\]$/);
+    expect(lines[3]).toMatch(/^100\.0 +Euro\[EUR\]$/);
+    expect(lines).toHaveLength(2 + 30 + 1);
+  });
+
+  test("--json carries as_of and source beside the rows", () => {
+    const [entry] = JSON.parse(
+      mensora(["convert", "Currency", "US Dollar[USD]", "1", "--json"]).stdout,
+    );
+    expect(Object.keys(entry)).toEqual(["value", "as_of", "source", "rows"]);
+    expect(entry.as_of).toBe("2026-02-20");
+    expect(entry.source).toBe("European Central Bank euro reference rates");
+    expect(entry.rows).toContainEqual({ label: "Japanese Yen[JPY]", result: "155.205" });
+  });
+
+  test("refuses values as the screen does", () => {
+    const result = mensora(["convert", "Currency", "US Dollar[USD]", "", "1,5"]);
+    expect(result.code).toBe(1);
+    expect(result.stderr).toBe(
+      'mensora: "": Please enter unit value.\nmensora: "1,5": Please enter valid value.\n',
+    );
+  });
+
+  // The launcher from another directory: the file is found from the module, not the cwd.
+  test("node bin/mensora.js finds the rates from any working directory", async () => {
+    const launcher = fileURLToPath(new URL("../../bin/mensora.js", import.meta.url));
+    const { stdout } = await promisify(execFile)(
+      process.execPath,
+      [launcher, "convert", "Currency", "US Dollar[USD]", "1"],
+      { cwd: tmpdir() },
+    );
+    expect(stdout).toMatch(/\n155\.205 +Japanese Yen\[JPY\]\n/);
+  }, 30_000);
+});
+
+describe("currencySource on a small file", () => {
+  const fixture = JSON.stringify({
+    currency_data: [
+      {
+        title: "US Dollar",
+        code: "USD",
+        currency: [
+          { title: "Euro", code: "EUR", price: "0.5" },
+          { title: "Japanese Yen", code: "JPY", price: "many" },
+        ],
+      },
+      { title: "Euro", code: "EUR" },
+      { title: "Japanese Yen", code: "JPY", currency: [] },
+    ],
+  });
+  const source = currencySource(() => fixture);
+
+  test("a pair without a rate prints no rate in the table", () => {
+    expect(mensora(["convert", "Currency", "US Dollar[USD]", "3"], [source]).stdout).toBe(
+      [
+        "Rates as of an unknown date",
+        "",
+        "3.0      US Dollar[USD]",
+        "1.5      Euro[EUR]",
+        "no rate  Japanese Yen[JPY]",
+        "",
+      ].join("\n"),
+    );
+  });
+
+  test("and an empty result in --json", () => {
+    const [entry] = JSON.parse(
+      mensora(["convert", "Currency", "Euro[EUR]", "2", "--json"], [source]).stdout,
+    );
+    expect(entry).toEqual({
+      value: "2",
+      as_of: null,
+      source: null,
+      rows: [
+        { label: "US Dollar[USD]", result: "" },
+        { label: "Euro[EUR]", result: "2.0" },
+        { label: "Japanese Yen[JPY]", result: "" },
+      ],
+    });
+  });
+
+  test("a broken file fails with its path and the fault's place", () => {
+    const broken = currencySource(() => '{"currency_data": [{"price": 1}]}');
+    expect(() => broken.units()).toThrow(CurrencyDataError);
+    expect(() => broken.units()).toThrow(
+      /currency_data\.json: currency_data\[0\]\.price is a number/,
+    );
+  });
+
+  test("the file is not read until Currency is used", () => {
+    let reads = 0;
+    const lazy = currencySource(() => {
+      reads++;
+      return fixture;
+    });
+    expect(mensora(["categories"], [lazy]).code).toBe(0);
+    expect(reads).toBe(0);
+    mensora(["units", "Currency"], [lazy]);
+    mensora(["convert", "Currency", "Euro[EUR]", "1"], [lazy]);
+    expect(reads).toBe(1);
+  });
+});

@@ -1,0 +1,71 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import {
+  CurrencyController,
+  CurrencyDataError,
+  type LoadedCurrencyData,
+  loadCurrencyData,
+} from "../core/currency/index.ts";
+import { type ConversionSource, RejectedValueError } from "./source.ts";
+
+/** The app's packaged rates, found from this module so any working directory will do. */
+export const CURRENCY_DATA_PATH = fileURLToPath(
+  new URL("../../public/assets/json/currency_data.json", import.meta.url),
+);
+
+const readPackagedData = () => readFileSync(CURRENCY_DATA_PATH, "utf8");
+
+/** What the header says when the file gives no date or source. */
+const UNKNOWN_DATE = "an unknown date";
+
+/**
+ * Currency as a source: the records of the data file, converted by a fresh
+ * `CurrencyController` per value, so a pair without a rate gives "" exactly
+ * as on screen. The file is read on first use only, so the other categories
+ * never depend on it.
+ */
+export function currencySource(readText: () => string = readPackagedData): ConversionSource {
+  let loaded: LoadedCurrencyData | undefined;
+  const data = (): LoadedCurrencyData => {
+    if (loaded === undefined) {
+      try {
+        loaded = loadCurrencyData(readText());
+      } catch (error) {
+        throw new CurrencyDataError(`${CURRENCY_DATA_PATH}: ${(error as Error).message}`);
+      }
+    }
+    return loaded;
+  };
+  const controller = (messages: string[]) => {
+    const converter = new CurrencyController(
+      { showSnackBar: (message) => messages.push(message) },
+      [{ title: "Currency" }, { currencyData: data().records }],
+    );
+    converter.onInit();
+    return converter;
+  };
+
+  return {
+    title: "Currency",
+    units: () => controller([]).unitLabels,
+    convert(from, value) {
+      const messages: string[] = [];
+      const converter = controller(messages);
+      converter.valueInput.setText(value);
+      converter.fromUnitInput.setText(from);
+      // A value that does not parse throws InvalidValueError from here.
+      converter.unitConvertVal();
+      const [message] = messages;
+      if (message !== undefined) throw new RejectedValueError(message);
+      return converter.rows.map((label, index) => ({
+        label,
+        result: converter.results[index] ?? "",
+      }));
+    },
+    header() {
+      const { asOf, source } = data();
+      return [`Rates as of ${asOf ?? UNKNOWN_DATE}${source === null ? "" : ` (${source})`}`];
+    },
+    jsonFields: () => ({ as_of: data().asOf, source: data().source }),
+  };
+}
