@@ -1,4 +1,5 @@
-import { execFile } from "node:child_process";
+import { execFile, spawn } from "node:child_process";
+import { once } from "node:events";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { expect, test } from "vitest";
@@ -30,4 +31,22 @@ test("the exit status reaches the shell", async () => {
     cwd: root,
   });
   await expect(failure).rejects.toMatchObject({ code: 2 });
+}, 30_000);
+
+test("a reader that stops early ends the output without a crash", async () => {
+  // Far more than a pipe buffers, so the writer is still writing when the pipe closes.
+  const values = Array.from({ length: 2000 }, (_, i) => String(i));
+  const child = spawn(
+    process.execPath,
+    ["bin/mensora.js", "convert", "Pressure", "Pascal[pa]", ...values],
+    { cwd: root },
+  );
+  let stderr = "";
+  child.stderr.on("data", (chunk) => {
+    stderr += chunk;
+  });
+  child.stdout.once("data", () => child.stdout.destroy());
+  const [code] = await once(child, "close");
+  expect(stderr).toBe("");
+  expect(code).toBe(0);
 }, 30_000);
