@@ -187,9 +187,9 @@ function report(scenario: Scenario): void {
         `${pad(`${fixed(op / c.rows / baseRow, 2)}x`, 20)}`,
     );
   }
-  const known = (map: UnitMap) => resultRows(scenario.category).filter((row) => !(row in map));
-  console.log(`  convert-units lacks: ${known(scenario.convertUnits).join(", ") || "nothing"}`);
-  console.log(`  mathjs lacks: ${known(scenario.mathjs).join(", ") || "nothing"}`);
+  const lacking = (map: UnitMap) => resultRows(scenario.category).filter((row) => !(row in map));
+  console.log(`  convert-units lacks: ${lacking(scenario.convertUnits).join(", ") || "nothing"}`);
+  console.log(`  mathjs lacks: ${lacking(scenario.mathjs).join(", ") || "nothing"}`);
 }
 
 console.log(
