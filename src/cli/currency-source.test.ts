@@ -138,3 +138,15 @@ describe("currencySource on a small file", () => {
     expect(reads).toBe(1);
   });
 });
+
+describe("a broken rates file", () => {
+  test("is reported with where it is, and exit status 3", () => {
+    const out: string[] = [];
+    const err: string[] = [];
+    const io = { stdout: (t: string) => out.push(t), stderr: (t: string) => err.push(t) };
+    const status = run(["units", "Currency"], io, [currencySource(() => "{not json")]);
+    expect(status).toBe(3);
+    expect(out).toEqual([]);
+    expect(err.join("")).toMatch(/^mensora: .*currency_data\.json: The currency data is not JSON/);
+  });
+});

@@ -4,6 +4,7 @@ const EXIT_STATUS = `Exit status:
   0  every value converted
   1  a value was rejected
   2  usage error, or an unknown category or unit
+  3  the packaged currency rates could not be read
 `;
 
 export const MAIN_HELP = `Usage: mensora <command> [arguments] [--json]

@@ -9,3 +9,5 @@ export const EXIT_OK = 0;
 export const EXIT_REJECTED = 1;
 /** A usage error, or a category or unit that does not exist. */
 export const EXIT_USAGE = 2;
+/** The packaged data a command needs could not be read or decoded. */
+export const EXIT_DATA = 3;

@@ -1,7 +1,8 @@
+import { CurrencyDataError } from "../core/currency/index.ts";
 import { type ParsedArguments, parseArguments, UsageError } from "./arguments.ts";
 import { convertCommand } from "./convert-command.ts";
 import { CATEGORIES_HELP, CONVERT_HELP, MAIN_HELP, UNITS_HELP } from "./help.ts";
-import { type CliIo, EXIT_OK, EXIT_USAGE } from "./io.ts";
+import { type CliIo, EXIT_DATA, EXIT_OK, EXIT_USAGE } from "./io.ts";
 import { formatLines, formatUnknown } from "./output.ts";
 import type { ConversionSource } from "./source.ts";
 import { cliSources, findSource } from "./sources.ts";
@@ -104,5 +105,14 @@ export function run(argv: readonly string[], io: CliIo, sources: Sources = cliSo
     const problem = count < command.min ? "missing arguments" : "too many arguments";
     return usageError(io, `${args.command}: ${problem}`, `mensora ${args.command}`);
   }
-  return command.run(args.operands, args, io, sources);
+  try {
+    return command.run(args.operands, args, io, sources);
+  } catch (error) {
+    // A packaged file that is missing or broken is reported, not thrown at the user.
+    if (error instanceof CurrencyDataError) {
+      io.stderr(`mensora: ${(error as Error).message}\n`);
+      return EXIT_DATA;
+    }
+    throw error;
+  }
 }
