@@ -5,23 +5,7 @@ import { promisify } from "node:util";
 import { describe, expect, test } from "vitest";
 import { CurrencyDataError } from "../core/currency/index.ts";
 import { currencySource } from "./currency-source.ts";
-import { run } from "./run.ts";
-import type { ConversionSource } from "./source.ts";
-
-function mensora(argv: readonly string[], sources?: readonly ConversionSource[]) {
-  let stdout = "";
-  let stderr = "";
-  const io = {
-    stdout: (text: string) => {
-      stdout += text;
-    },
-    stderr: (text: string) => {
-      stderr += text;
-    },
-  };
-  const code = sources ? run(argv, io, sources) : run(argv, io);
-  return { code, stdout, stderr };
-}
+import { mensora } from "./run-in-process.ts";
 
 describe("mensora with the packaged rates", () => {
   test("units Currency lists every label, US Dollar first", () => {
@@ -141,12 +125,12 @@ describe("currencySource on a small file", () => {
 
 describe("a broken rates file", () => {
   test("is reported with where it is, and exit status 3", () => {
-    const out: string[] = [];
-    const err: string[] = [];
-    const io = { stdout: (t: string) => out.push(t), stderr: (t: string) => err.push(t) };
-    const status = run(["units", "Currency"], io, [currencySource(() => "{not json")]);
-    expect(status).toBe(3);
-    expect(out).toEqual([]);
-    expect(err.join("")).toMatch(/^mensora: .*currency_data\.json: The currency data is not JSON/);
+    const { code, stdout, stderr } = mensora(
+      ["units", "Currency"],
+      [currencySource(() => "{not json")],
+    );
+    expect(code).toBe(3);
+    expect(stdout).toBe("");
+    expect(stderr).toMatch(/^mensora: .*currency_data\.json: The currency data is not JSON/);
   });
 });

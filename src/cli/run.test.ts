@@ -1,24 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { ConverterController, categories, InvalidValueError } from "../core/index.ts";
 import { CATEGORIES_HELP, CONVERT_HELP, MAIN_HELP, UNITS_HELP } from "./help.ts";
-import { run } from "./run.ts";
+import { mensora } from "./run-in-process.ts";
 import { type ConversionSource, RejectedValueError } from "./source.ts";
-
-/** Runs one command line in-process and collects what it wrote. */
-function mensora(argv: readonly string[], sources?: readonly ConversionSource[]) {
-  let stdout = "";
-  let stderr = "";
-  const io = {
-    stdout: (text: string) => {
-      stdout += text;
-    },
-    stderr: (text: string) => {
-      stderr += text;
-    },
-  };
-  const code = sources ? run(argv, io, sources) : run(argv, io);
-  return { code, stdout, stderr };
-}
 
 const lines = (...list: string[]) => list.map((line) => `${line}\n`).join("");
 
