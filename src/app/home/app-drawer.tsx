@@ -60,6 +60,12 @@ export function AppDrawer({ controller, menu }: AppDrawerProps) {
         <p className="drawer-header__name">Mensora</p>
       </header>
       <IonList aria-label="Menu" lines="none">
+        {/* The drawer stays open beneath, so back comes home to it. */}
+        <DrawerEntry
+          icon="ic_more_app.png"
+          title="More App"
+          onSelect={() => navigate("/MoreApp")}
+        />
         <DrawerEntry icon="ic_rating.png" title="Rate App" onSelect={rateApp} />
         {system === "android" && (
           <DrawerEntry icon="ic_share_app.png" title="Share App" onSelect={shareApp} />

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { ConverterPage } from "../converter/index.ts";
 import { CurrencyPage } from "../currency/currency-page.tsx";
 import { HomePage } from "../home/index.ts";
+import { MoreappScreen } from "../more-app/index.ts";
 import { PrivacyPolicyScreen } from "../privacy-policy/index.ts";
 import { StartedScreen } from "../splash/started-screen.tsx";
 import { CATEGORY_SCREENS } from "./category-screens.ts";
@@ -21,6 +22,7 @@ export const AppScreens: { readonly screens: readonly AppScreen[] } = {
       element: <ConverterPage controllerType={screen.controller} />,
     })),
     { name: "/currencyPage", element: <CurrencyPage /> },
+    { name: "/MoreApp", element: <MoreappScreen /> },
     { name: "/PrivacyPolicy", element: <PrivacyPolicyScreen /> },
   ],
 };

@@ -4,6 +4,7 @@ import type { KeyValueStore, PackageInfo } from "../../platform/index.ts";
 import type { HomeDependencies } from "../home/home-controller.ts";
 import { HomeController } from "../home/home-controller.ts";
 import { Debug, Utils } from "../messages/index.ts";
+import { MoreAppController, moreAppDependencies } from "../more-app/index.ts";
 import { PrivacyPolicyController } from "../privacy-policy/index.ts";
 import type { ControllerFactory, ControllerRegistry, LookupContext } from "../registry/index.ts";
 import { ThemeController } from "../theme/index.ts";
@@ -68,6 +69,7 @@ function registrations(services: AppServices): [string, ControllerFactory][] {
       "PrivacyPolicyController",
       () => new PrivacyPolicyController(services.loadPackageInfo, Debug.setLog),
     ],
+    ["MoreAppController", () => new MoreAppController(moreAppDependencies(services.storage))],
     converter("PrefixController"),
   ];
 }
