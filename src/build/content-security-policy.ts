@@ -1,0 +1,50 @@
+import type { Plugin } from "vite";
+import { moreAppsOrigin } from "./more-apps-base.ts";
+
+/**
+ * The web build's policy: code only from the app itself, requests only to the
+ * app and the more-apps host. Banners may come from any https host (the list
+ * names them), inline styles are Ionic's own, and the service worker is ours.
+ */
+export function contentSecurityPolicy(moreApps: string | null): string {
+  const directives: [string, ...string[]][] = [
+    ["default-src", "'self'"],
+    ["script-src", "'self'"],
+    ["connect-src", "'self'", ...(moreApps === null ? [] : [moreApps])],
+    ["img-src", "'self'", "data:", "https:"],
+    ["style-src", "'self'", "'unsafe-inline'"],
+    ["font-src", "'self'"],
+    ["worker-src", "'self'"],
+    ["manifest-src", "'self'"],
+    ["object-src", "'none'"],
+    ["base-uri", "'self'"],
+    ["form-action", "'none'"],
+  ];
+  return directives.map((directive) => directive.join(" ")).join("; ");
+}
+
+/**
+ * Writes the policy into the built index.html as a meta element, ahead of
+ * every script. Build only: the dev server injects inline scripts of its own.
+ */
+export function contentSecurityPolicyPlugin(): Plugin {
+  let policy = "";
+  return {
+    name: "mensora:content-security-policy",
+    apply: "build",
+    configResolved(config) {
+      policy = contentSecurityPolicy(moreAppsOrigin(config.env.VITE_MORE_APPS_BASE_URL));
+    },
+    transformIndexHtml(html) {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+      // Right after the charset, which must come first, and before any script or style.
+      const charset = /<meta\s+charset[^>]*>/i;
+      if (charset.test(html)) return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      return html.replace(/<head[^>]*>/i, (tag) => `${tag}\n    ${meta}`);
+    },
+  };
+}
+
+function escapeAttribute(value: string): string {
+  return value.replaceAll("&", "&amp;").replaceAll('"', "&quot;").replaceAll("<", "&lt;");
+}
