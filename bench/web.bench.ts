@@ -1,0 +1,65 @@
+/**
+ * The web build's budget: home-route weight, Lighthouse on two screens and
+ * the time from Convert to painted rows on a slow CPU. A report, not a test:
+ * it exits 0 when a target is missed and says which.
+ */
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import {
+  BARE_CONVERTER,
+  budgetLines,
+  formatFiles,
+  formatTable,
+  launchBrowser,
+  measureConvertToPaint,
+  measureHomeWeight,
+  measureLighthouse,
+  startPreview,
+} from "./web/index.ts";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const LIGHTHOUSE_PATHS = ["/Home", "/speedPage"];
+const LIGHTHOUSE_RUNS = 3;
+const CONVERT_RUNS = 15;
+
+async function main(): Promise<void> {
+  console.log("Building…");
+  await build({ root: ROOT, logLevel: "warn" });
+
+  const server = await startPreview(ROOT);
+  try {
+    const browser = await launchBrowser();
+    try {
+      console.log("Measuring the home route…");
+      const weight = await measureHomeWeight(browser, `${server.origin}/Home`);
+      console.log(`Timing Convert on /pressurePage (${CONVERT_RUNS} runs)…`);
+      const convert = await measureConvertToPaint(
+        browser,
+        { url: `${server.origin}/pressurePage` },
+        CONVERT_RUNS,
+      );
+      const floor = await measureConvertToPaint(browser, { html: BARE_CONVERTER }, CONVERT_RUNS);
+      console.log(`Running Lighthouse (${LIGHTHOUSE_RUNS} runs a page)…`);
+      const pages = await measureLighthouse(server.origin, LIGHTHOUSE_PATHS, LIGHTHOUSE_RUNS);
+
+      console.log("\nFiles the home route loads (measured in chromium):");
+      console.log(formatFiles(weight));
+      console.log(`\nConvert to paint, ms: ${convert.runs.map((ms) => ms.toFixed(1)).join(" ")}`);
+      for (const page of pages) {
+        if (page.failing.length === 0) continue;
+        console.log(`\nLighthouse audits below 1 on ${page.path}:`);
+        for (const line of page.failing) console.log(`  ${line}`);
+      }
+      console.log(`\n${formatTable(budgetLines(weight, pages, convert, floor))}`);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
