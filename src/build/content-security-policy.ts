@@ -33,7 +33,14 @@ export function contentSecurityPolicyPlugin(): Plugin {
     name: "mensora:content-security-policy",
     apply: "build",
     configResolved(config) {
-      policy = contentSecurityPolicy(moreAppsOrigin(config.env.VITE_MORE_APPS_BASE_URL));
+      const configured: string | undefined = config.env.VITE_MORE_APPS_BASE_URL;
+      policy = contentSecurityPolicy(moreAppsOrigin(configured));
+      if (!configured) {
+        // Right for `npm start`; a release for phones needs the real host.
+        config.logger.info(
+          "VITE_MORE_APPS_BASE_URL is unset: the more-apps list is asked of the app's own origin.",
+        );
+      }
     },
     transformIndexHtml(html) {
       const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
