@@ -7,6 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
+import { useMemo } from "react";
 
 interface UnitSelectionDialogProps {
   readonly isOpen: boolean;
@@ -29,8 +30,17 @@ export function UnitSelectionDialog({
   onPick,
   onClose,
 }: UnitSelectionDialogProps) {
+  // The name goes to the dialog inside the modal only: Ionic takes it out of
+  // this object once, so the object must stay the same across renders. A name
+  // left on the modal's host reads as content outside any landmark.
+  const dialogAttributes = useMemo(() => ({ "aria-label": title }), [title]);
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="unit-dialog" aria-label={title}>
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      className="unit-dialog"
+      htmlAttributes={dialogAttributes}
+    >
       <IonToolbar className="unit-dialog__header">
         <IonTitle className="style_20_700_join unit-dialog__title">{title}</IonTitle>
       </IonToolbar>
