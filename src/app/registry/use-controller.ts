@@ -16,20 +16,43 @@ function useRegistryBinding(): RegistryBinding {
   return binding;
 }
 
+/** One opening of a screen: the history entry it was opened on, and its controller. */
+interface Opening<T> {
+  readonly pathname: string;
+  readonly key: string;
+  readonly controller: T;
+}
+
 /**
  * The screen's controller: created (and started) on the screen's first
  * render, so the first paint already shows its state; removed when the
  * screen unmounts; the screen re-renders on its update signal. The route's
  * navigation arguments reach the factory, unless the screen supplies its own.
+ *
+ * The router keeps a screen closed by back mounted (hidden, for a forward
+ * step) and shows that same view when its route is pushed again. A new
+ * history entry on the screen's own path is such a new opening: its
+ * controller is replaced, so every opening starts afresh.
  */
 export function useController<T extends Controller>(type: string, explicitArguments?: unknown): T {
   const { registry, registerAll } = useRegistryBinding();
   const location = useLocation();
-  const [controller] = useState(() => {
+  const open = (): Opening<T> => {
     registerAll();
     const state = location.state as { arguments?: unknown } | null;
-    return registry.find<T>(type, { arguments: explicitArguments ?? state?.arguments });
-  });
+    const controller = registry.find<T>(type, {
+      arguments: explicitArguments ?? state?.arguments,
+    });
+    return { pathname: location.pathname, key: location.key, controller };
+  };
+  const [opening, setOpening] = useState(open);
+  let current = opening;
+  if (location.pathname === opening.pathname && location.key !== opening.key) {
+    registry.remove(type, opening.controller);
+    current = open();
+    setOpening(current);
+  }
+  const { controller } = current;
   useEffect(() => () => registry.remove(type, controller), [registry, type, controller]);
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   return controller;
