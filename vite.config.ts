@@ -2,7 +2,11 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { contentSecurityPolicyPlugin, moreAppsSampleServer } from "./src/build/index.ts";
+import {
+  contentSecurityPolicyPlugin,
+  moreAppsSampleServer,
+  pureIonicFactories,
+} from "./src/build/index.ts";
 
 const { version } = JSON.parse(
   readFileSync(new URL("./package.json", import.meta.url), "utf8"),
@@ -18,6 +22,8 @@ export default defineConfig({
     // policy that limits the built app's requests to itself and that host.
     moreAppsSampleServer(),
     contentSecurityPolicyPlugin(),
+    // With the side-effect rule below, lets unused Ionic components drop out.
+    pureIonicFactories(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",
