@@ -1,0 +1,208 @@
+import { androidPhone, expect, type Screens, test } from "./fixtures.ts";
+import type { ResultRow } from "./pages/index.ts";
+
+test.use(androidPhone);
+
+const SPEED_OPENING: readonly ResultRow[] = [
+  ["1.0", "MeterPerSecond"],
+  ["3.28084", "FootPerSecond"],
+  ["1.94384", "Knot"],
+  ["3.6", "KilometerPerHour"],
+  ["2.23694", "MilesPerHour"],
+];
+
+// 100 KilometerPerHour: each factor times 100, as the shortest double text.
+const SPEED_100_KMH: readonly ResultRow[] = [
+  ["27.777800000000003", "MeterPerSecond"],
+  ["91.1344", "FootPerSecond"],
+  ["53.9957", "Knot"],
+  ["100.0", "KilometerPerHour"],
+  ["62.137100000000004", "MilesPerHour"],
+];
+
+test.describe("the Speed screen", () => {
+  test.beforeEach(async ({ home }) => {
+    await home.launch();
+    await home.openTile("Speed");
+  });
+
+  test("opens with the value 1 in MeterPerSecond, already converted", async ({ converter }) => {
+    await expect(converter.title("Speed Converter")).toBeVisible();
+    await expect(converter.value).toHaveValue("1");
+    await expect(converter.fromUnit).toHaveValue("MeterPerSecond");
+    await converter.expectRows(SPEED_OPENING);
+  });
+
+  test("a picked unit changes the field, and the rows only on Convert", async ({
+    converter,
+    unitDialog,
+  }) => {
+    await converter.openUnitDialog();
+    await expect(unitDialog.named("Speed Unit")).toBeVisible();
+    await unitDialog.expectEntries(SPEED_OPENING.map(([, unit]) => unit));
+
+    await unitDialog.pick("Knot");
+    await expect(unitDialog.dialog).toBeHidden();
+    await expect(converter.fromUnit).toHaveValue("Knot");
+    await converter.expectRows(SPEED_OPENING);
+
+    await converter.convert();
+    await expect(converter.row("KilometerPerHour")).toHaveText("1.852 KilometerPerHour", {
+      useInnerText: true,
+    });
+    await expect(converter.row("Knot")).toHaveText("1.0 Knot", { useInnerText: true });
+  });
+
+  test("a typed value changes no row until Convert", async ({ converter, unitDialog }) => {
+    await converter.enterValue("100");
+    await converter.openUnitDialog();
+    await unitDialog.pick("KilometerPerHour");
+    await converter.expectRows(SPEED_OPENING);
+
+    await converter.convert();
+    await converter.expectRows(SPEED_100_KMH);
+  });
+
+  test("an empty and then an unreadable value show their messages one after the other", async ({
+    converter,
+    phone,
+  }) => {
+    const empty = "Please enter unit value.";
+    const invalid = "Please enter valid value.";
+
+    await converter.enterValue("");
+    await converter.convert();
+    await converter.enterValue("1,5");
+    await converter.convert();
+
+    await converter.expectAnnounced(empty);
+    await expect(converter.snackBar(invalid)).toHaveCount(0);
+    await converter.expectRows(SPEED_OPENING);
+
+    await phone.wait(2500);
+    await expect(converter.snackBar(empty)).toBeVisible();
+    await expect(converter.snackBar(invalid)).toHaveCount(0);
+
+    await phone.wait(600);
+    await converter.expectAnnounced(invalid);
+    await expect(converter.snackBar(empty)).toHaveCount(0);
+
+    await phone.wait(2500);
+    await expect(converter.snackBar(invalid)).toBeVisible();
+    await phone.wait(600);
+    await expect(converter.snackBar(invalid)).toHaveCount(0);
+
+    await expect(converter.value).toHaveValue("1,5");
+    await converter.expectRows(SPEED_OPENING);
+  });
+
+  const dismissals = [
+    {
+      how: "a tap outside it",
+      dismiss: ({ unitDialog }: Pick<Screens, "unitDialog">) => unitDialog.tapOutside(),
+    },
+    { how: "back", dismiss: ({ phone }: Pick<Screens, "phone">) => phone.pressBack() },
+  ];
+  for (const { how, dismiss } of dismissals) {
+    test(`closing the unit dialog by ${how} changes nothing`, async ({
+      converter,
+      unitDialog,
+      phone,
+      page,
+    }) => {
+      await converter.openUnitDialog();
+      await expect(unitDialog.named("Speed Unit")).toBeVisible();
+
+      await dismiss({ unitDialog, phone });
+      await expect(unitDialog.dialog).toBeHidden();
+      await expect(page).toHaveURL("/speedPage");
+      await expect(converter.fromUnit).toHaveValue("MeterPerSecond");
+      await converter.expectRows(SPEED_OPENING);
+    });
+  }
+
+  const exits = [
+    {
+      how: "its back arrow",
+      leave: ({ converter }: Pick<Screens, "converter">) => converter.backButton.tap(),
+    },
+    { how: "back", leave: ({ phone }: Pick<Screens, "phone">) => phone.pressBack() },
+  ];
+  for (const { how, leave } of exits) {
+    test(`left by ${how} and opened again, it starts afresh`, async ({
+      home,
+      converter,
+      unitDialog,
+      phone,
+    }) => {
+      await converter.enterValue("100");
+      await converter.openUnitDialog();
+      await unitDialog.pick("KilometerPerHour");
+      await converter.convert();
+      await converter.expectRows(SPEED_100_KMH);
+
+      await leave({ converter, phone });
+      await expect(home.title).toBeVisible();
+      await home.openTile("Speed");
+
+      await expect(converter.value).toHaveValue("1");
+      await expect(converter.fromUnit).toHaveValue("MeterPerSecond");
+      await converter.expectRows(SPEED_OPENING);
+    });
+  }
+});
+
+test("Pressure's 18 rows scroll while the input card stays in place", async ({
+  home,
+  converter,
+}) => {
+  await home.launch();
+  await home.openTile("Pressure");
+  await expect(converter.results).toHaveCount(18);
+  const first = converter.results.first();
+  const last = converter.row("Millitorr[mTorr]");
+  await expect(first).toBeInViewport();
+  await expect(last).not.toBeInViewport();
+  const valueField = await converter.value.boundingBox();
+
+  await converter.scrollResults(2000);
+
+  await expect(last).toBeInViewport();
+  await expect(first).not.toBeInViewport();
+  expect(await converter.value.boundingBox()).toEqual(valueField);
+  await expect(converter.convertButton).toBeInViewport();
+});
+
+test.describe("a converter address opened directly", () => {
+  test("shows its screen with the defaults, and again after a reload", async ({
+    splash,
+    converter,
+    unitDialog,
+    page,
+  }) => {
+    await splash.launch("/speedPage");
+    await expect(converter.title("Speed Converter")).toBeVisible();
+    await converter.expectRows(SPEED_OPENING);
+
+    await converter.enterValue("100");
+    await converter.openUnitDialog();
+    await unitDialog.pick("KilometerPerHour");
+    await converter.convert();
+    await converter.expectRows(SPEED_100_KMH);
+
+    await page.reload();
+    await expect(converter.title("Speed Converter")).toBeVisible();
+    await expect(converter.value).toHaveValue("1");
+    await expect(converter.fromUnit).toHaveValue("MeterPerSecond");
+    await converter.expectRows(SPEED_OPENING);
+  });
+
+  test("its back arrow leads to the home screen", async ({ splash, converter, home, page }) => {
+    await splash.launch("/pressurePage");
+    await expect(converter.title("Pressure Converter")).toBeVisible();
+
+    await converter.backButton.tap();
+    await expect(home.title).toBeVisible();
+    await expect(page).toHaveURL("/Home");
+  });
+});

@@ -1,0 +1,15 @@
+import { devices } from "@playwright/test";
+
+type Device = (typeof devices)[string];
+
+/**
+ * A device profile for `test.use`: everything but the browser type, which
+ * only the config may choose (the tests always run the system's Chromium).
+ */
+function profile(device: Device): Omit<Device, "defaultBrowserType"> {
+  const { defaultBrowserType: _browser, ...rest } = device;
+  return rest;
+}
+
+/** An Android phone: portrait viewport, touch, an Android user agent. */
+export const androidPhone = profile(devices["Pixel 7"]);

@@ -1,0 +1,80 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { appBarColor } from "./app-bar.ts";
+import { expectAnnounced, statusMessage } from "./messages.ts";
+
+/** A result row as the user reads it: the value, then its unit. */
+export type ResultRow = readonly [value: string, unit: string];
+
+/** A physical category's screen: value, from-unit, Convert and the result rows. */
+export class ConverterPage {
+  readonly page: Page;
+  readonly appBar: Locator;
+  readonly backButton: Locator;
+  readonly value: Locator;
+  readonly fromUnit: Locator;
+  readonly convertButton: Locator;
+  readonly resultList: Locator;
+  readonly results: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.appBar = page.getByRole("banner");
+    this.backButton = this.appBar.getByRole("button", { name: "back" });
+    this.value = page.getByLabel("Value", { exact: true });
+    this.fromUnit = page.getByLabel("From unit", { exact: true });
+    this.convertButton = page.getByRole("button", { name: "Convert", exact: true });
+    this.resultList = page.getByRole("list", { name: "Results" });
+    this.results = this.resultList.getByRole("listitem");
+  }
+
+  title(text: string): Locator {
+    return this.appBar.getByText(text, { exact: true });
+  }
+
+  /** The row whose caption is `unit`. */
+  row(unit: string): Locator {
+    return this.results.filter({ has: this.page.getByText(unit, { exact: true }) });
+  }
+
+  appBarColor(): Promise<string> {
+    return appBarColor(this.appBar);
+  }
+
+  /** A snack bar showing `message`. */
+  snackBar(message: string): Locator {
+    return statusMessage(this.page, message);
+  }
+
+  /** Waits until the snack bar with `message` is fully shown; its 3 seconds start then. */
+  async expectAnnounced(message: string): Promise<void> {
+    await expectAnnounced(this.page, message);
+  }
+
+  async enterValue(text: string): Promise<void> {
+    await this.value.fill(text);
+  }
+
+  async openUnitDialog(): Promise<void> {
+    await this.fromUnit.tap();
+  }
+
+  async convert(): Promise<void> {
+    await this.convertButton.tap();
+  }
+
+  /** Swipes the result panel up by `distance` pixels. */
+  async scrollResults(distance: number): Promise<void> {
+    const box = await this.resultList.boundingBox();
+    if (!box) throw new Error("No result panel");
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, distance);
+  }
+
+  /** The rows, in order, read as the user sees them. */
+  async expectRows(rows: readonly ResultRow[]): Promise<void> {
+    await expect(this.results).toHaveText(
+      rows.map(([value, unit]) => `${value} ${unit}`),
+      { useInnerText: true },
+    );
+  }
+}

@@ -1,0 +1,5 @@
+export { ConverterPage, type ResultRow } from "./converter-page.ts";
+export { HomePage } from "./home-page.ts";
+export { Phone, recordExitRequests } from "./phone.ts";
+export { SPLASH_MS, SplashPage } from "./splash-page.ts";
+export { UnitDialog } from "./unit-dialog.ts";

@@ -1,0 +1,57 @@
+import type { Page } from "@playwright/test";
+import { animationsDone } from "./animations.ts";
+
+/** The store's web build keeps each setting in localStorage under this prefix. */
+const STORE_PREFIX = "CapacitorStorage.";
+
+interface ExitRecorder {
+  exitRequests?: number;
+}
+
+/**
+ * Page script: on the web the app ends with `window.close()`, which would
+ * close the test's own page. Counting the calls instead lets a test see them.
+ */
+export function recordExitRequests(): void {
+  window.close = () => {
+    const recorder = window as Window & ExitRecorder;
+    recorder.exitRequests = (recorder.exitRequests ?? 0) + 1;
+  };
+}
+
+/** What the user does to the device rather than to a screen. */
+export class Phone {
+  readonly page: Page;
+
+  constructor(page: Page) {
+    this.page = page;
+  }
+
+  /** The system back button, as Capacitor reports it to the web view. */
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+  }
+
+  /** Lets `ms` pass on the page's clock (installed by `SplashPage.launch`). */
+  async wait(ms: number): Promise<void> {
+    await this.page.clock.runFor(ms);
+  }
+
+  /** Stores a setting before the app starts, as an earlier run would have. */
+  async storeSetting(key: string, value: string): Promise<void> {
+    await this.page.addInitScript(
+      ([storageKey, stored]) => localStorage.setItem(storageKey, stored),
+      [`${STORE_PREFIX}${key}`, value] as const,
+    );
+  }
+
+  /** How often the app asked to end. */
+  exitRequests(): Promise<number> {
+    return this.page.evaluate(() => (window as Window & ExitRecorder).exitRequests ?? 0);
+  }
+
+  /** Waits until no animation runs, so a check sees the settled screen. */
+  async settle(): Promise<void> {
+    await animationsDone(this.page);
+  }
+}
