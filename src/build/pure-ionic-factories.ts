@@ -8,10 +8,11 @@ interface PureCalls {
 }
 
 const PURE_CALLS: readonly PureCalls[] = [
-  // A Stencil component module of @ionic/core or ionicons wraps its class
-  // once: `const x = proxyCustomElement(class extends ...)`.
+  // A Stencil component of @ionic/core or ionicons wraps its class once,
+  // `const x = proxyCustomElement(class extends ...)`, in its own module or
+  // in a shared `p-*` chunk that several components' modules re-export.
   {
-    module: /[\\/](?:@ionic[\\/]core|ionicons)[\\/]components[\\/]ion-[\w-]+\.js$/,
+    module: /[\\/](?:@ionic[\\/]core|ionicons)[\\/]components[\\/](?:ion|p)-[\w-]+\.js$/,
     call: /(=)([A-Za-z_$][\w$]*\(class extends)/g,
   },
   // The wrappers @ionic/react builds at load time without an annotation.
@@ -20,6 +21,12 @@ const PURE_CALLS: readonly PureCalls[] = [
     call: /(= )((?:React\.memo|createForwardRef|createReactComponent)\()/g,
   },
 ];
+
+/** The module with its factory calls marked pure; undefined for a module not of Ionic's. */
+export function annotatePureCalls(code: string, id: string): string | undefined {
+  const rule = PURE_CALLS.find(({ module }) => module.test(id));
+  return rule && code.replace(rule.call, "$1/*#__PURE__*/ $2");
+}
 
 /**
  * Marks the calls that only build a component as pure, so the bundler drops
@@ -33,10 +40,9 @@ export function pureIonicFactories(): Plugin {
     name: "mensora:pure-ionic-factories",
     apply: "build",
     transform(code, id) {
-      const rule = PURE_CALLS.find(({ module }) => module.test(id));
-      if (!rule) return undefined;
+      const annotated = annotatePureCalls(code, id);
       // Only a comment goes in, on the same line, so the old map still holds.
-      return { code: code.replace(rule.call, "$1/*#__PURE__*/ $2"), map: null };
+      return annotated === undefined ? undefined : { code: annotated, map: null };
     },
   };
 }
