@@ -18,15 +18,17 @@ import {
 } from "./web/index.ts";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
+// A folder of its own: a preview someone serves from `dist` keeps its files.
+const OUT_DIR = "node_modules/.cache/mensora-bench";
 const LIGHTHOUSE_PATHS = ["/Home", "/speedPage"];
 const LIGHTHOUSE_RUNS = 3;
 const CONVERT_RUNS = 15;
 
 async function main(): Promise<void> {
   console.log("Building…");
-  await build({ root: ROOT, logLevel: "warn" });
+  await build({ root: ROOT, logLevel: "warn", build: { outDir: OUT_DIR, emptyOutDir: true } });
 
-  const server = await startPreview(ROOT);
+  const server = await startPreview(ROOT, OUT_DIR);
   try {
     const browser = await launchBrowser();
     try {

@@ -21,12 +21,13 @@ export interface RunningPreview {
   close(): Promise<void>;
 }
 
-/** Serves the built `dist/` exactly as `vite preview` does, on a free port. */
-export async function startPreview(root: string): Promise<RunningPreview> {
+/** Serves a build exactly as `vite preview` does, on a free port. */
+export async function startPreview(root: string, outDir: string): Promise<RunningPreview> {
   const port = await freePort();
   const server: PreviewServer = await preview({
     root,
     logLevel: "warn",
+    build: { outDir },
     preview: { host: "127.0.0.1", port, strictPort: true, open: false },
   });
   return {
