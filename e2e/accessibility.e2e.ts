@@ -38,8 +38,7 @@ test.describe("axe finds no violations", () => {
     await expectNoViolations(page, phone);
   });
 
-  // The drawer's <header> inside the menu's navigation landmark reads as a nested banner.
-  test.fixme("on the open drawer", async ({ home, phone, page }) => {
+  test("on the open drawer", async ({ home, phone, page }) => {
     await home.launch();
     await home.openDrawer();
     await expectNoViolations(page, phone);

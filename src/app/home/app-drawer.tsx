@@ -55,10 +55,11 @@ export function AppDrawer({ controller, menu }: AppDrawerProps) {
 
   return (
     <IonContent>
-      <header className="drawer-header">
+      {/* Not a <header>: inside the drawer it would read as a second page banner. */}
+      <div className="drawer-header">
         <img className="drawer-header__icon" src="/assets/appIcon/ic_app_icon.png" alt="" />
         <p className="drawer-header__name">Mensora</p>
-      </header>
+      </div>
       <IonList aria-label="Menu" lines="none">
         {/* The drawer stays open beneath, so back comes home to it. */}
         <DrawerEntry
