@@ -43,4 +43,17 @@ test.describe("axe finds no violations", () => {
     await home.openDrawer();
     await expectNoViolations(page, phone);
   });
+
+  test("on the Currency screen", async ({ home, converter, phone, page }) => {
+    await home.launch();
+    await home.openTile("Currency");
+    await expect(converter.title("Currency Converter")).toBeVisible();
+    await expectNoViolations(page, phone);
+  });
+
+  test("on the about screen", async ({ phone, page }) => {
+    await page.goto("/PrivacyPolicy");
+    await expect(page.getByText(/^\(Version : /)).toBeVisible();
+    await expectNoViolations(page, phone);
+  });
 });

@@ -13,3 +13,12 @@ function profile(device: Device): Omit<Device, "defaultBrowserType"> {
 
 /** An Android phone: portrait viewport, touch, an Android user agent. */
 export const androidPhone = profile(devices["Pixel 7"]);
+
+/**
+ * A phone-sized touch screen whose browser names no phone system: the web
+ * build on anything but Android or iOS.
+ */
+export const otherPhone = {
+  ...androidPhone,
+  userAgent: devices["Desktop Chrome"].userAgent,
+};

@@ -32,5 +32,5 @@ export const test = base.extend<Screens>({
   phone: async ({ page }, use) => use(new Phone(page)),
 });
 
-export { androidPhone } from "./devices.ts";
+export { androidPhone, otherPhone } from "./devices.ts";
 export { expect };

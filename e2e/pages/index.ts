@@ -1,3 +1,4 @@
+export { AboutPage } from "./about-page.ts";
 export { ConverterPage, type ResultRow } from "./converter-page.ts";
 export { HomePage } from "./home-page.ts";
 export { Phone, recordExitRequests } from "./phone.ts";

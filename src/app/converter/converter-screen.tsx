@@ -88,7 +88,9 @@ export function ConverterScreen(props: ConverterScreenProps) {
             </IonButton>
           </section>
           {props.note}
-          <ul className="result-panel" aria-label="Results">
+          {/* A region that scrolls must take focus, so keys can scroll it too. */}
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list is a focus stop */}
+          <ul className="result-panel" aria-label="Results" tabIndex={0}>
             {props.children}
           </ul>
         </div>

@@ -1,6 +1,5 @@
 import { IonContent, IonItem, IonLabel, IonList } from "@ionic/react";
 import type { RefObject } from "react";
-import { useNavigate } from "react-router-dom";
 import { runningSystem } from "../../platform/index.ts";
 import { Debug, Utils } from "../messages/index.ts";
 import type { HomeController } from "./home-controller.ts";
@@ -12,6 +11,8 @@ export const SHARE_COPIED = "Link copied. Paste it to share Mensora.";
 interface AppDrawerProps {
   readonly controller: HomeController;
   readonly menu: RefObject<HTMLIonMenuElement | null>;
+  /** Opens a screen over home, once however fast the taps come. */
+  readonly open: (route: string) => void;
 }
 
 interface DrawerEntryProps {
@@ -30,8 +31,7 @@ function DrawerEntry({ icon, title, onSelect }: DrawerEntryProps) {
 }
 
 /** The home screen's side drawer; its package name comes from the home controller. */
-export function AppDrawer({ controller, menu }: AppDrawerProps) {
-  const navigate = useNavigate();
+export function AppDrawer({ controller, menu, open }: AppDrawerProps) {
   const system = runningSystem();
   const { packageName } = controller.packageInfo;
   const closeDrawer = () => void menu.current?.close();
@@ -62,11 +62,7 @@ export function AppDrawer({ controller, menu }: AppDrawerProps) {
       </div>
       <IonList aria-label="Menu" lines="none">
         {/* The drawer stays open beneath, so back comes home to it. */}
-        <DrawerEntry
-          icon="ic_more_app.png"
-          title="More App"
-          onSelect={() => navigate("/MoreApp")}
-        />
+        <DrawerEntry icon="ic_more_app.png" title="More App" onSelect={() => open("/MoreApp")} />
         <DrawerEntry icon="ic_rating.png" title="Rate App" onSelect={rateApp} />
         {system === "android" && (
           <DrawerEntry icon="ic_share_app.png" title="Share App" onSelect={shareApp} />
@@ -76,7 +72,7 @@ export function AppDrawer({ controller, menu }: AppDrawerProps) {
           title="Privacy Policy"
           onSelect={() => {
             closeDrawer();
-            navigate("/PrivacyPolicy");
+            open("/PrivacyPolicy");
           }}
         />
       </IonList>

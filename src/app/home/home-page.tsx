@@ -49,15 +49,16 @@ export function HomePage() {
   );
 
   const open = (route: string, args: readonly unknown[]) => {
-    // A second tap before the first screen shows must not push it twice.
-    if (pathRef.current === route) return;
+    // Screens open from home only: a second tap before the first screen shows
+    // finds the address already moved on and pushes nothing.
+    if (window.location.pathname !== HOME_ROUTE) return;
     navigate(route, { state: { arguments: args } });
   };
 
   return (
     <IonPage>
       <IonMenu ref={menu} contentId="home-main" type="overlay">
-        <AppDrawer controller={controller} menu={menu} />
+        <AppDrawer controller={controller} menu={menu} open={(route) => open(route, [])} />
       </IonMenu>
       <div className="ion-page" id="home-main">
         <IonHeader>
