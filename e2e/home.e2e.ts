@@ -69,6 +69,18 @@ test.describe("the home grid", () => {
     });
   }
 
+  test("two quick taps on a tile open its screen once", async ({ home, converter, page }) => {
+    await home.launch();
+    await home.tile("Speed").evaluate((tile: HTMLElement) => {
+      tile.click();
+      tile.click();
+    });
+    await expect(converter.title("Speed Converter")).toBeVisible();
+    await converter.backButton.tap();
+    await expect(home.title).toBeVisible();
+    await expect(page).toHaveURL("/Home");
+  });
+
   test("an unknown address shows the home screen", async ({ splash, home, page }) => {
     await splash.launch("/no/such/screen");
     await expect(home.tiles).toHaveCount(TILE_ORDER.length);
