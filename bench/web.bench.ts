@@ -24,6 +24,13 @@ const LIGHTHOUSE_PATHS = ["/Home", "/speedPage"];
 const LIGHTHOUSE_RUNS = 3;
 const CONVERT_RUNS = 15;
 
+const METHODS = [
+  "Home: every script and stylesheet chromium fetches for /Home, service worker blocked,",
+  "  each gzipped at the default level. Lighthouse: default mobile settings, median of",
+  `  ${LIGHTHOUSE_RUNS} runs. Convert to paint: from a capture listener on the click to the first`,
+  "  message posted after the next animation frame, i.e. once that frame has painted.",
+].join("\n");
+
 async function main(): Promise<void> {
   console.log("Building…");
   await build({ root: ROOT, logLevel: "warn", build: { outDir: OUT_DIR, emptyOutDir: true } });
@@ -53,6 +60,7 @@ async function main(): Promise<void> {
         for (const line of page.failing) console.log(`  ${line}`);
       }
       console.log(`\n${formatTable(budgetLines(weight, pages, convert, floor))}`);
+      console.log(`\n${METHODS}`);
     } finally {
       await browser.close();
     }
