@@ -1,16 +1,7 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButton, IonContent, IonInput, IonPage } from "@ionic/react";
 import { type ReactNode, useState } from "react";
 import type { TextModel } from "../../core/index.ts";
+import { ScreenHeader } from "../screen-header.tsx";
 import { UnitSelectionDialog } from "./unit-selection-dialog.tsx";
 
 export interface ConverterScreenProps {
@@ -41,14 +32,7 @@ export function ConverterScreen(props: ConverterScreenProps) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/Home" />
-          </IonButtons>
-          <IonTitle className="style_18_700_join">{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader title={title} />
       <IonContent scrollY={false} className="app-background">
         <div className={`converter converter--${variant}`}>
           <section className="input-card">

@@ -1,14 +1,6 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonContent, IonPage, IonSpinner } from "@ionic/react";
 import { useController } from "../registry/index.ts";
+import { ScreenHeader } from "../screen-header.tsx";
 import "./moreapp-screen.css";
 import type { MoreAppController } from "./more-app-controller.ts";
 import type { MoreappModel } from "./moreapp-model.ts";
@@ -46,14 +38,7 @@ export function MoreappScreen() {
   const controller = useController<MoreAppController>("MoreAppController");
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/Home" />
-          </IonButtons>
-          <IonTitle className="style_18_700_join">More App</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader title="More App" />
       <IonContent className="app-background">
         {controller.loaded ? (
           <ul className="app-cards" aria-label="Apps">

@@ -1,13 +1,6 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonContent, IonPage } from "@ionic/react";
 import { useController } from "../registry/index.ts";
+import { ScreenHeader } from "../screen-header.tsx";
 import type { PrivacyPolicyController } from "./privacy-policy-controller.ts";
 
 /** The about page: icon, name, installed version and what the app offers. */
@@ -15,14 +8,7 @@ export function PrivacyPolicyScreen() {
   const controller = useController<PrivacyPolicyController>("PrivacyPolicyController");
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar className="toolbar-purple">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/Home" />
-          </IonButtons>
-          <IonTitle className="style_18_700_join">Privacy Policy</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader title="Privacy Policy" toolbarClassName="toolbar-purple" />
       <IonContent>
         <article className="about">
           <div className="about__banner">
