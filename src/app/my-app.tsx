@@ -21,9 +21,11 @@ export function MyApp() {
     void lockPortrait();
   }, []);
 
+  const { className } = theme.theme;
   useEffect(() => {
-    document.body.classList.toggle("theme-dark", theme.isDark);
-  }, [theme.isDark]);
+    document.body.classList.add(className);
+    return () => document.body.classList.remove(className);
+  }, [className]);
 
   return (
     <IonApp>

@@ -14,7 +14,3 @@ export function runningSystem(): RunningSystem {
   if (/iPhone|iPad|iPod/i.test(agent)) return "ios";
   return "other";
 }
-
-export function isNative(): boolean {
-  return Capacitor.isNativePlatform();
-}

@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { useEffect, useRef } from "react";
-import { useLocation, useNavigate } from "react-router-dom";
+import { useNavigate } from "react-router-dom";
 import { BACK_PRIORITY, onBackButton } from "../../platform/index.ts";
 import { useController } from "../registry/index.ts";
 import { AppDrawer } from "./app-drawer.tsx";
@@ -22,20 +22,25 @@ export const HOME_ROUTE = "/Home";
 /** Just above the drawer's own handler, so home decides what back does while it lives. */
 const HOME_BACK_PRIORITY = BACK_PRIORITY.menu + 0.5;
 
+/**
+ * Whether home is the screen on top. Read from the address itself: it moves on
+ * the moment a screen is pushed, before anything re-renders.
+ */
+function homeOnTop(): boolean {
+  return window.location.pathname === HOME_ROUTE;
+}
+
 export function HomePage() {
   const controller = useController<HomeController>("HomeController");
   const navigate = useNavigate();
-  const location = useLocation();
   const menu = useRef<HTMLIonMenuElement>(null);
   const backPressed = useBackPressed();
-  const pathRef = useRef(location.pathname);
-  pathRef.current = location.pathname;
 
   useEffect(
     () =>
       onBackButton(HOME_BACK_PRIORITY, async (processNextHandler) => {
         const drawerOpen = (await menu.current?.isOpen()) ?? false;
-        if (pathRef.current !== HOME_ROUTE) {
+        if (!homeOnTop()) {
           // A screen pushed from the open drawer goes back to it, still open.
           if (drawerOpen) navigate(-1);
           else processNextHandler();
@@ -49,9 +54,9 @@ export function HomePage() {
   );
 
   const open = (route: string, args: readonly unknown[]) => {
-    // Screens open from home only: a second tap before the first screen shows
-    // finds the address already moved on and pushes nothing.
-    if (window.location.pathname !== HOME_ROUTE) return;
+    // Screens open from home only, so a second tap before the first screen
+    // shows pushes nothing.
+    if (!homeOnTop()) return;
     navigate(route, { state: { arguments: args } });
   };
 

@@ -1,4 +1,4 @@
-/** One home tile. `id` picks the route; `title` is shown and passed on. */
+/** One home tile, serialised as is ("id", "title", "image"). `id` picks the route; `title` is shown and passed on. */
 export interface UnitModal {
   readonly id: number;
   readonly title: string;
@@ -56,8 +56,3 @@ export const TILE_ROUTES: Readonly<Record<number, string>> = {
   19: "/heatdensityPage",
   20: "/prefix",
 };
-
-/** The serialised form: "id", "title", "image". */
-export function unitModalToJson(tile: UnitModal): { id: number; title: string; image: string } {
-  return { id: tile.id, title: tile.title, image: tile.image };
-}

@@ -1,4 +1,3 @@
-export { AppColor } from "./app-color.ts";
 export { StorageUtils, TOKEN_KEY } from "./storage-utils.ts";
 export {
   darkTheme,

@@ -3,15 +3,14 @@ import type { KeyValueStore } from "../../platform/index.ts";
 
 export const THEME_KEY = "AppThem";
 
+/** A theme names its body class; its colours live in theme.css, once each. */
 export interface Theme {
   readonly name: "light" | "dark";
-  /** Colour of the app bars. */
-  readonly primary: string;
-  readonly background: string;
+  readonly className: string;
 }
 
-export const lightTheme: Theme = { name: "light", primary: "#7030A0", background: "#E5E5E5" };
-export const darkTheme: Theme = { name: "dark", primary: "#000000", background: "#212121" };
+export const lightTheme: Theme = { name: "light", className: "theme-light" };
+export const darkTheme: Theme = { name: "dark", className: "theme-dark" };
 
 /** Chooses light or dark by the stored "AppThem" flag; lives for the whole run. */
 export class ThemeController extends UpdateSignal {
