@@ -3,7 +3,20 @@ import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { androidPhone } from "./e2e/devices.ts";
 
-const PORT = 4183;
+// A free port chosen once by the main process; workers read it back from the
+// environment, so they all talk to the server this run started. E2E_PORT pins it.
+function freePort(): string {
+  return execFileSync(
+    process.execPath,
+    [
+      "-e",
+      "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
+    ],
+    { encoding: "utf8" },
+  );
+}
+process.env.E2E_PORT ||= freePort();
+const PORT = Number(process.env.E2E_PORT);
 // The tests build into a folder of their own, so a build or preview someone
 // else runs from `dist` cannot change the app under test midway.
 const OUT_DIR = "node_modules/.cache/mensora-e2e";
@@ -51,7 +64,9 @@ export default defineConfig({
     // project, and `npm start` may well be running beside the tests.
     command: `npx vite build --bypass-lock --outDir ${OUT_DIR} --emptyOutDir && npx vite preview --bypass-lock --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
     url: `http://localhost:${PORT}/`,
-    reuseExistingServer: !isCI,
+    // Never test whatever else happens to listen on the port: with --strictPort
+    // a busy port fails the run instead.
+    reuseExistingServer: false,
     timeout: 120_000,
     stdout: "ignore",
     stderr: "pipe",
