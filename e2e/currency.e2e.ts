@@ -18,7 +18,7 @@ test.describe("the Currency screen", () => {
     page,
   }) => {
     await expect(converter.value).toHaveValue("1");
-    await expect(converter.fromUnit).toHaveValue(OWN_ROW);
+    await expect(converter.fromUnit).toHaveText(OWN_ROW);
     await expect(converter.results).toHaveCount(30);
     await expect(converter.row(OWN_ROW)).toHaveText(`1.0 ${OWN_ROW}`, { useInnerText: true });
     await expect(converter.row(YEN)).toHaveText(`155.205 ${YEN}`, { useInnerText: true });
@@ -59,7 +59,7 @@ test.describe("the Currency screen", () => {
     await expect(unitDialog.named("Currency Unit")).toBeVisible();
     await unitDialog.pick(YEN);
 
-    await expect(converter.fromUnit).toHaveValue(YEN);
+    await expect(converter.fromUnit).toHaveText(YEN);
     await expect(converter.row(YEN)).toHaveText(`155.205 ${YEN}`, { useInnerText: true });
 
     await converter.convert();
@@ -73,6 +73,6 @@ test.describe("the Currency screen", () => {
 test("a reload of the Currency screen reads the rates itself", async ({ page, converter }) => {
   await page.goto("/currencyPage");
   await expect(converter.title("Currency Converter")).toBeVisible();
-  await expect(converter.fromUnit).toHaveValue(OWN_ROW);
+  await expect(converter.fromUnit).toHaveText(OWN_ROW);
   await expect(converter.row(YEN)).toHaveText(`155.205 ${YEN}`, { useInnerText: true });
 });

@@ -1,5 +1,6 @@
 import { devices } from "@playwright/test";
 import { androidPhone, test as base, expect } from "./fixtures.ts";
+import { shownMessages } from "./pages/messages.ts";
 import { MORE_APP_DATA, MoreAppPage, recordOpenedUrls } from "./pages/more-app-page.ts";
 
 const test = base.extend<{ moreApp: MoreAppPage; recordOpened: undefined }>({
@@ -114,7 +115,7 @@ test.describe("on an Android phone", () => {
       .poll(() => moreApp.openedUrls())
       .toEqual(["https://play.google.com/store/apps/details?id=plain"]);
     await expect(moreApp.list.locator("img")).toHaveCount(0);
-    expect(await page.title()).toBe("Mensora");
+    expect(await page.title()).toBe("More App · Mensora");
   });
 
   test("a server error shows its message and leaves an empty list", async ({
@@ -154,7 +155,7 @@ test.describe("on an Android phone", () => {
       await expect(moreApp.progress).toBeHidden();
       await expect(moreApp.list).toBeVisible();
       await expect(moreApp.cards).toHaveCount(0);
-      await expect(page.getByRole("status")).toHaveCount(0);
+      await expect(shownMessages(page)).toHaveCount(0);
       expect(asked).not.toContain("/moreApp/moved.json");
     });
   }

@@ -21,7 +21,7 @@ export class ConverterPage {
     this.appBar = page.getByRole("banner");
     this.backButton = this.appBar.getByRole("button", { name: "back" });
     this.value = page.getByLabel("Value", { exact: true });
-    this.fromUnit = page.getByLabel("From unit", { exact: true });
+    this.fromUnit = page.getByRole("button", { name: /^From unit\b/ });
     this.convertButton = page.getByRole("button", { name: "Convert", exact: true });
     this.resultList = page.getByRole("list", { name: "Results" });
     this.results = this.resultList.getByRole("listitem");

@@ -20,6 +20,13 @@ import { volume } from "./volume.ts";
 import { weightMass } from "./weight-mass.ts";
 import { work } from "./work.ts";
 
+export {
+  type CatalogEntry,
+  type CurrencyCatalogEntry,
+  catalog,
+  catalogEntry,
+  type UnitCatalogEntry,
+} from "./catalog.ts";
 export type { ConversionRule, FactorTable, UnitCategory } from "./unit-category.ts";
 export { resultRows } from "./unit-category.ts";
 export {
