@@ -10,7 +10,7 @@ import {
   type TestServer,
 } from "../service/test-server.ts";
 import { outsideLinks } from "../shared/outside-links.ts";
-import type { MoreAppRecord } from "./more-app-record.ts";
+import { MoreAppRecord } from "./more-app-record.ts";
 import { MoreAppsController } from "./more-apps-controller.ts";
 
 // The web opener would open a tab; here it only records what it was asked.
@@ -196,10 +196,13 @@ describe("a card", () => {
     expect(lines).toContain("Could not launch ");
   });
 
-  test("does nothing on a desktop", async () => {
-    const { controller } = setUp("other");
-    await controller.openApp(controller.apps[0] ?? ({} as MoreAppRecord));
+  test("does nothing on a desktop, even for an app with both store links", async () => {
+    // Nothing is listed on a desktop, so the record is made here: with good links on
+    // both stores, only the desktop rule keeps it from opening one.
+    const { controller, lines } = setUp("other");
+    await controller.openApp(MoreAppRecord.fromJson(app(1, "First", "First")));
     expect(openExternal).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
   });
 
   test("shows no banner from a plain-http address, and the refusal is logged", async () => {
@@ -214,4 +217,88 @@ describe("a card", () => {
     ]);
     expect(lines).toContain(`Banner refused: ${plain}`);
   });
+});
+
+describe("an app listed for iOS only shows its iOS title and banner", () => {
+  const ios = {
+    id: 7,
+    title_ios: "Tide Times",
+    app_banner_ios: "https://cdn.example/ios.png",
+    app_store_link: "https://apps.apple.com/app/id7",
+  };
+  const cases = [
+    {
+      name: "no Android title or banner",
+      item: ios,
+      title: "Tide Times",
+      banner: "https://cdn.example/ios.png",
+    },
+    {
+      name: "empty Android title and banner",
+      item: { ...ios, title_android: "", app_banner_android: "" },
+      title: "Tide Times",
+      banner: "https://cdn.example/ios.png",
+    },
+    {
+      name: "an Android title but no Android banner",
+      item: { ...ios, title_android: "Tides" },
+      title: "Tides",
+      banner: "https://cdn.example/ios.png",
+    },
+    {
+      name: "both present: the Android ones, as before",
+      item: { ...ios, title_android: "Tides", app_banner_android: "https://cdn.example/a.png" },
+      title: "Tides",
+      banner: "https://cdn.example/a.png",
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async () => {
+      server.answer(json(200, { more_app_data: [c.item] }));
+      const { controller } = setUp("ios");
+      await controller.fetchMoreApps();
+      const [listed] = controller.apps;
+      if (!listed) throw new Error("nothing listed");
+      expect([controller.titleOf(listed), controller.bannerOf(listed)]).toEqual([
+        c.title,
+        c.banner,
+      ]);
+    });
+  }
+});
+
+describe("leaving the screen while the list is asked for", () => {
+  const moments: { name: string; answer: (closed: () => void) => Answer }[] = [
+    {
+      name: "before any answer",
+      answer: (closed) => (_req, res) => {
+        res.on("close", closed);
+      },
+    },
+    {
+      name: "half way through the body",
+      answer: (closed) => (_req, res) => {
+        res.on("close", closed);
+        res.writeHead(200, { "Content-Type": "application/json" });
+        res.write('{"more_app_data": [');
+      },
+    },
+  ];
+  for (const { name, answer } of moments) {
+    test(`${name} drops the request at once, with no message and no update`, async () => {
+      let dropped = false;
+      server.answer(answer(() => (dropped = true)));
+      const before = server.requests.length;
+      const { controller, snacks, updates } = setUp("android", { timeoutMs: 10_000 });
+      controller.onInit();
+      await vi.waitFor(() => expect(server.requests.length).toBe(before + 1));
+
+      controller.onClose();
+
+      await vi.waitFor(() => expect(dropped).toBe(true), { timeout: 1000 });
+      expect(snacks).toEqual([]);
+      expect(updates()).toBe(0);
+      expect(controller.loaded).toBe(false);
+    });
+  }
 });
