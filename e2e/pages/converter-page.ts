@@ -70,6 +70,15 @@ export class ConverterPage {
     await this.page.mouse.wheel(0, distance);
   }
 
+  /** The rows as they show now, once the first one is there. */
+  async rowsNow(): Promise<ResultRow[]> {
+    await expect(this.results.first()).toBeVisible();
+    const rows = await this.results.evaluateAll((items) =>
+      items.map((item) => [...item.children].map((cell) => cell.textContent ?? "")),
+    );
+    return rows.map(([value = "", unit = ""]) => [value, unit] as const);
+  }
+
   /** The rows, in order, read as the user sees them. */
   async expectRows(rows: readonly ResultRow[]): Promise<void> {
     await expect(this.results).toHaveText(
