@@ -40,6 +40,8 @@ test.describe("the snack bar", () => {
     phone,
     page,
   }) => {
+    // The page's time moves only when the test says so: a second in, three seconds shown.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await converter.enterValue("");
     await converter.convert();
     await converter.enterValue("abc");
@@ -53,12 +55,12 @@ test.describe("the snack bar", () => {
       await expectAnnounced(page, shown);
       await expectOnScreen(messageBar(page, shown));
       await expect(converter.snackBar(waiting)).toHaveCount(0);
-      // Still whole late in its 3 seconds (the page's clock also runs on by itself).
-      await phone.wait(2400);
+      // Still whole at the end of its 3 seconds, then a second to slide away.
+      await phone.wait(3900);
       await expectOnScreen(messageBar(page, shown));
-      await phone.wait(700);
+      await phone.wait(1100);
+      await expect(converter.snackBar(shown)).toHaveCount(0);
     }
-    await expect(converter.snackBar(INVALID)).toHaveCount(0);
   });
 
   test("a swipe down sends it away before its time", async ({ converter, phone, page }) => {
@@ -66,7 +68,7 @@ test.describe("the snack bar", () => {
     await converter.convert();
     await expectAnnounced(page, EMPTY);
     // From here the page's time moves only when the test says so.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 
     const box = await messageBar(page, EMPTY).boundingBox();
     if (!box) throw new Error("No snack bar");

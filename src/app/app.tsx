@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import { lockPortrait } from "../platform/index.ts";
 import { HomePage } from "./home/home-page.tsx";
 import { screens } from "./screens.tsx";
@@ -54,7 +54,12 @@ export function App() {
     <>
       {path === SPLASH_ROUTE && <SplashScreen />}
       {(onHome || homeBeneath) && <HomePage visible={onHome} />}
-      {screens.has(path) && <ScreenOverHome key={key} path={path} />}
+      {screens.has(path) && (
+        // A screen's code and data load on its first opening; nothing shows for that moment.
+        <Suspense fallback={null}>
+          <ScreenOverHome key={key} path={path} />
+        </Suspense>
+      )}
       <MessageBar channel={snackBars} variant="snack-bar" />
       <MessageBar channel={toasts} variant="toast" />
     </>

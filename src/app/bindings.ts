@@ -8,6 +8,7 @@ import {
 } from "../core/index.ts";
 import type { KeyValueStore, PackageInfo } from "../platform/index.ts";
 import { AboutController } from "./about/about-controller.ts";
+import { loadedCategory } from "./converter/category-cache.ts";
 import type { HomeDependencies } from "./home/home-controller.ts";
 import { HomeController } from "./home/home-controller.ts";
 import { MoreAppsController } from "./more-apps/more-apps-controller.ts";
@@ -43,7 +44,7 @@ function categoryFactory(entry: CatalogEntry): ControllerFactory {
       new CurrencyController(messages, context.arguments as CurrencyArguments, log);
   }
   return (context) =>
-    new ConverterController(entry.category, messages, converterArguments(context));
+    new ConverterController(loadedCategory(entry), messages, converterArguments(context));
 }
 
 function registrations(services: AppServices): [string, ControllerFactory][] {

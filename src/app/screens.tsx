@@ -1,9 +1,24 @@
-import type { ReactElement } from "react";
-import { catalog } from "../core/index.ts";
-import { AboutScreen } from "./about/about-screen.tsx";
-import { ConverterPage } from "./converter/index.ts";
-import { CurrencyPage } from "./currency/currency-page.tsx";
-import { MoreAppsScreen } from "./more-apps/more-apps-screen.tsx";
+import { lazy, type ReactElement } from "react";
+import { type CatalogEntry, catalog } from "../core/index.ts";
+import { loadCategory } from "./converter/category-cache.ts";
+
+// Each screen's code comes with its first opening: home carries none of it.
+const converterCode = () => import("./converter/converter-page.tsx");
+const currencyCode = () => import("./currency/currency-page.tsx");
+const ConverterPage = lazy(() =>
+  converterCode().then((module) => ({ default: module.ConverterPage })),
+);
+const CurrencyPage = lazy(() =>
+  currencyCode().then((module) => ({ default: module.CurrencyPage })),
+);
+const MoreAppsScreen = lazy(() =>
+  import("./more-apps/more-apps-screen.tsx").then((module) => ({
+    default: module.MoreAppsScreen,
+  })),
+);
+const AboutScreen = lazy(() =>
+  import("./about/about-screen.tsx").then((module) => ({ default: module.AboutScreen })),
+);
 
 /**
  * The screens over home, by exact route name: one per category of the
@@ -17,3 +32,14 @@ export const screens: ReadonlyMap<string, () => ReactElement> = new Map([
   ["/MoreApp", () => <MoreAppsScreen />],
   ["/PrivacyPolicy", () => <AboutScreen />],
 ]);
+
+/**
+ * Starts fetching what a category's screen needs the moment a finger or key
+ * lands on its tile, so the screen is ready by the time the tap completes.
+ */
+export function preloadScreen(entry: CatalogEntry): void {
+  const code = entry.kind === "currency" ? currencyCode() : converterCode();
+  const data = entry.kind === "units" ? loadCategory(entry) : Promise.resolve();
+  // A failure shows when the screen itself asks for them.
+  Promise.all([code, data]).catch(() => undefined);
+}

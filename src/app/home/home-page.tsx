@@ -1,5 +1,7 @@
 import { useRef, useState } from "react";
+import { catalogEntry } from "../../core/index.ts";
 import { exitApp } from "../../platform/index.ts";
+import { preloadScreen } from "../screens.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { BackPress, useBackHandler } from "../shared/back-stack/index.ts";
 import { useEdgeSwipe } from "../shared/drawer/side-drawer.tsx";
@@ -9,6 +11,11 @@ import { messages } from "../shared/snack-bar/index.ts";
 import type { HomeController } from "./home-controller.ts";
 import { HomeDrawer } from "./home-drawer.tsx";
 import { TilePicture } from "./home-tile-picture.tsx";
+
+function preload(id: number): void {
+  const entry = catalogEntry(id);
+  if (entry) preloadScreen(entry);
+}
 
 // One window for the whole run, like the press it remembers.
 const backPress = new BackPress(() => messages.showToastSnack());
@@ -53,6 +60,10 @@ export function HomePage({ visible }: { readonly visible: boolean }) {
                 type="button"
                 className="home-tile"
                 onClick={() => void controller.openTile(tile, openFromHome)}
+                onPointerDown={() => preload(tile.id)}
+                onKeyDown={(event) => {
+                  if (event.key === "Enter" || event.key === " ") preload(tile.id);
+                }}
               >
                 <TilePicture image={tile.image} />
                 <span className="home-tile__title">{` ${tile.title}`}</span>

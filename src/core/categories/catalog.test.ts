@@ -4,11 +4,12 @@ import { catalog, catalogEntry } from "./catalog.ts";
 import { categories } from "./index.ts";
 
 describe("the category catalog", () => {
-  test("lists every physical category once, in grid order, after Currency", () => {
+  test("lists every physical category once, in grid order, after Currency, by its own title", async () => {
     expect(catalog[0]?.kind).toBe("currency");
-    expect(catalog.flatMap((entry) => (entry.kind === "units" ? [entry.category] : []))).toEqual(
-      categories,
-    );
+    const units = catalog.flatMap((entry) => (entry.kind === "units" ? [entry] : []));
+    const loaded = await Promise.all(units.map((entry) => entry.load()));
+    expect(loaded).toEqual(categories);
+    expect(units.map((entry) => entry.title)).toEqual(loaded.map((category) => category.title));
   });
 
   const unique = ["id", "title", "route", "controller", "image"] as const;
