@@ -94,3 +94,63 @@ for (const { theme, stored } of THEMES) {
     }
   });
 }
+
+test.describe("each screen names the tab after itself and starts focus at its heading", () => {
+  const cases: { title: string; tab: string; open: Open }[] = [
+    { title: "Mensora", tab: "Mensora", open: ({ home }) => home.launch() },
+    {
+      title: "Weight / Mass Converter",
+      tab: "Weight / Mass Converter · Mensora",
+      open: async ({ home }) => {
+        await home.launch();
+        await home.openTile("Weight / Mass");
+      },
+    },
+    {
+      title: "Currency Converter",
+      tab: "Currency Converter · Mensora",
+      open: async ({ home }) => {
+        await home.launch();
+        await home.openTile("Currency");
+      },
+    },
+    {
+      title: "More App",
+      tab: "More App · Mensora",
+      open: async ({ home }) => {
+        await home.launch();
+        await home.openDrawer();
+        await home.drawer.getByText("More App", { exact: true }).tap();
+      },
+    },
+    {
+      title: "Privacy Policy",
+      tab: "Privacy Policy · Mensora",
+      open: async ({ home }) => {
+        await home.launch();
+        await home.openDrawer();
+        await home.drawer.getByText("Privacy Policy", { exact: true }).tap();
+      },
+    },
+  ];
+  for (const { title, tab, open } of cases) {
+    test(`"${title}"`, async ({ splash, home, converter, unitDialog, phone, page }) => {
+      await open({ splash, home, converter, unitDialog, phone, page });
+      const heading = page.getByRole("banner").getByRole("heading", { name: title, exact: true });
+      await expect(heading).toBeFocused();
+      await expect(page).toHaveTitle(tab);
+    });
+  }
+
+  test("home takes focus back at its heading when a screen closes", async ({
+    home,
+    converter,
+    page,
+  }) => {
+    await home.launch();
+    await home.openTile("Speed");
+    await converter.backButton.tap();
+    await expect(home.title).toBeFocused();
+    await expect(page).toHaveTitle("Mensora");
+  });
+});

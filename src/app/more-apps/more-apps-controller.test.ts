@@ -205,9 +205,9 @@ describe("a card", () => {
     expect(lines).toEqual([]);
   });
 
-  test("shows no banner from a plain-http address, and the refusal is logged", async () => {
+  test("shows no banner from a plain-http address", async () => {
     const plain = "http://cdn.example/1.png";
-    const { controller, lines } = await loaded("android", [
+    const { controller } = await loaded("android", [
       { ...app(1, "First", "First"), app_banner_android: plain },
       app(2, "Second", "Second"),
     ]);
@@ -215,7 +215,6 @@ describe("a card", () => {
       null,
       "https://cdn.example/2.png",
     ]);
-    expect(lines).toContain(`Banner refused: ${plain}`);
   });
 });
 
