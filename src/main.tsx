@@ -8,6 +8,7 @@ import "./app/app.css";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { registerControllers } from "./app/bindings.ts";
+import { preloadRoute } from "./app/screens.tsx";
 import { createServices } from "./app/services.ts";
 import { log } from "./app/shared/log.ts";
 import { ControllerRegistry, RegistryContext } from "./app/shared/registry/index.ts";
@@ -15,6 +16,9 @@ import { THEME_KEY, TOKEN_KEY } from "./app/theme/index.ts";
 import { emptyKeyValueStore, openKeyValueStore } from "./platform/index.ts";
 
 async function start(): Promise<void> {
+  // A screen opened by its address loads while the store opens.
+  preloadRoute(window.location.pathname);
+
   // 1. The store first: the theme of the first frame comes from it. A store
   // that cannot be opened must not keep the app from starting.
   const storage = await openKeyValueStore([THEME_KEY, TOKEN_KEY]).catch((error: unknown) => {

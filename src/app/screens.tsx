@@ -11,14 +11,12 @@ const ConverterPage = lazy(() =>
 const CurrencyPage = lazy(() =>
   currencyCode().then((module) => ({ default: module.CurrencyPage })),
 );
+const moreAppsCode = () => import("./more-apps/more-apps-screen.tsx");
+const aboutCode = () => import("./about/about-screen.tsx");
 const MoreAppsScreen = lazy(() =>
-  import("./more-apps/more-apps-screen.tsx").then((module) => ({
-    default: module.MoreAppsScreen,
-  })),
+  moreAppsCode().then((module) => ({ default: module.MoreAppsScreen })),
 );
-const AboutScreen = lazy(() =>
-  import("./about/about-screen.tsx").then((module) => ({ default: module.AboutScreen })),
-);
+const AboutScreen = lazy(() => aboutCode().then((module) => ({ default: module.AboutScreen })));
 
 /**
  * The screens over home, by exact route name: one per category of the
@@ -42,4 +40,15 @@ export function preloadScreen(entry: CatalogEntry): void {
   const data = entry.kind === "units" ? loadCategory(entry) : Promise.resolve();
   // A failure shows when the screen itself asks for them.
   Promise.all([code, data]).catch(() => undefined);
+}
+
+/**
+ * Starts fetching the screen an address opens straight away (a link, a
+ * reload), alongside the app's own start instead of after its first render.
+ */
+export function preloadRoute(path: string): void {
+  const entry = catalog.find((candidate) => candidate.route === path);
+  if (entry) preloadScreen(entry);
+  else if (path === "/MoreApp") moreAppsCode().catch(() => undefined);
+  else if (path === "/PrivacyPolicy") aboutCode().catch(() => undefined);
 }

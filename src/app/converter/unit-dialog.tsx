@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useRef } from "react";
+import { type KeyboardEvent, type MouseEvent, useEffect, useMemo, useRef } from "react";
 import { ModalDialog } from "../shared/dialog/modal-dialog.tsx";
 
 interface UnitDialogProps {
@@ -54,27 +54,40 @@ export function UnitDialog({ open, title, unitLabels, current, onPick, onClose }
     entries[next]?.focus();
   };
 
+  // Built again only when the units or the current one change: a Convert
+  // re-renders the screen, and the closed list has no part in that.
+  const entries = useMemo(
+    () =>
+      unitLabels.map((label, place) => (
+        // Labels may repeat in a rates file; the place keeps entries apart.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
+        <li key={place}>
+          <button
+            type="button"
+            className="unit-dialog__entry"
+            aria-current={label === current ? "true" : undefined}
+            data-label={label}
+          >
+            {label}
+          </button>
+        </li>
+      )),
+    [unitLabels, current],
+  );
+
+  const onClick = (event: MouseEvent<HTMLUListElement>) => {
+    const entry = (event.target as Element).closest("button");
+    const label = entry?.dataset.label;
+    if (label === undefined) return;
+    onPick(label);
+    onClose();
+  };
+
   return (
     <ModalDialog open={open} onClose={onClose} className="unit-dialog" label={title}>
       <h2 className="unit-dialog__title">{title}</h2>
-      <ul ref={list} className="unit-dialog__list" onKeyDown={onKeyDown}>
-        {unitLabels.map((label, place) => (
-          // Labels may repeat in a rates file; the place keeps entries apart.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
-          <li key={place}>
-            <button
-              type="button"
-              className="unit-dialog__entry"
-              aria-current={label === current ? "true" : undefined}
-              onClick={() => {
-                onPick(label);
-                onClose();
-              }}
-            >
-              {label}
-            </button>
-          </li>
-        ))}
+      <ul ref={list} className="unit-dialog__list" onKeyDown={onKeyDown} onClick={onClick}>
+        {entries}
       </ul>
     </ModalDialog>
   );
