@@ -17,10 +17,14 @@ export interface PreparedFactor {
 
 export function prepareFactor(ratio: Rational): PreparedFactor {
   const hi = nearestDouble(ratio.n, ratio.d);
+  const inverse = nearestDouble(ratio.d, ratio.n);
+  // Fractions beyond the doubles' range only ever take the BigInt path.
+  if (!Number.isFinite(hi) || !Number.isFinite(inverse) || hi === 0 || inverse === 0) {
+    return { ratio, hi, lo: 0, exact: false, inverse: undefined };
+  }
   const hiExact = fromDouble(hi);
   const missN = ratio.n * hiExact.d - hiExact.n * ratio.d;
   const lo = nearestDouble(missN, ratio.d * hiExact.d);
-  const inverse = nearestDouble(ratio.d, ratio.n);
   const inverseExact = fromDouble(inverse);
   return {
     ratio,
@@ -50,7 +54,9 @@ const SLACK = 2 ** -100;
  * the few within its error bound of a halfway point go to BigInt arithmetic.
  */
 export function multiplyExactly(value: number, factor: PreparedFactor): number {
-  if (factor.exact || value === 0 || !Number.isFinite(value)) return value * factor.hi;
+  if (factor.exact) return value * factor.hi;
+  // Zero, infinities and NaN keep their kind; only the sign of the fraction matters.
+  if (value === 0 || !Number.isFinite(value)) return factor.ratio.n < 0n ? -value : value;
   if (factor.inverse !== undefined) return value / factor.inverse;
   const { hi, lo } = factor;
   const magnitude = Math.abs(value);
