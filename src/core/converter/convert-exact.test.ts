@@ -77,11 +77,37 @@ test("a whole category at once gives each row's own conversion", () => {
   const length = categoryTitled("Length");
   const rows = resultRows(length);
   const all = convertAllExact(length, "Mile", 1);
-  expect(all.map(formatNumber)).toEqual(
-    rows.map((to) => formatNumber(convertValueExact(length, "Mile", to, 1))),
-  );
-  expect(all[rows.indexOf("Meter")]).toBe(1609.344);
-  expect(all[rows.indexOf("Millimeter")]).toBe(1609344);
+  expect(all).toEqual(rows.map((to) => formatNumber(convertValueExact(length, "Mile", to, 1))));
+  expect(all[rows.indexOf("Meter")]).toBe("1609.344");
+  expect(all[rows.indexOf("Millimeter")]).toBe("1609344.0");
+});
+
+// Values at the ends of the doubles and the rules: signed zeros, extremes,
+// subnormals, infinities and NaN.
+const EDGE_VALUES = [
+  0,
+  -0,
+  -40,
+  1e-7,
+  1e21,
+  1e308,
+  -1e308,
+  5e-324,
+  Infinity,
+  -Infinity,
+  Number.NaN,
+];
+
+describe.each(categories)("$title: a whole category at once at the edges", (category) => {
+  test.each(category.units)("from %s", (from) => {
+    for (const value of EDGE_VALUES) {
+      expect(convertAllExact(category, from, value), `${value}`).toEqual(
+        resultRows(category).map((to) =>
+          formatNumber(convertValueExact(category, from, to, value)),
+        ),
+      );
+    }
+  });
 });
 
 test("an unknown unit is refused rather than taken as the base unit", () => {

@@ -95,13 +95,14 @@ function planFor(category: UnitCategory, from: string): readonly Step[] {
 }
 
 /**
- * Every result row of a category for a typed value, by the units' definitions:
- * each the double nearest the exact result.
+ * Every row's result text for a typed value in `from`, in page order, by the
+ * units' definitions: each the text of the double nearest the exact result.
+ * The exact-mode counterpart of `convertAll`.
  *
- * @example convertAllExact(length, "Mile", 1) holds 1609.344 (Meter) and 1609344 (Millimeter)
+ * @example convertAllExact(length, "Mile", 1) holds "1609.344" (Meter) and "1609344.0" (Millimeter)
  */
-export function convertAllExact(category: UnitCategory, from: string, value: number): number[] {
-  return planFor(category, from).map((step) => step(value));
+export function convertAllExact(category: UnitCategory, from: string, value: number): string[] {
+  return planFor(category, from).map((step) => formatNumber(step(value)));
 }
 
 /** One row's double by the units' definitions. */

@@ -1,4 +1,4 @@
-export { convertText, convertValue, factorOf } from "./convert.ts";
+export { convertAll, convertText, convertValue, factorOf } from "./convert.ts";
 export {
   convertAllExact,
   convertValueExact,
