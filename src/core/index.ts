@@ -1,4 +1,5 @@
 export * from "./categories/index.ts";
 export * from "./converter/index.ts";
 export * from "./currency/index.ts";
+export * from "./definitions/index.ts";
 export * from "./number/index.ts";

@@ -1,4 +1,10 @@
 export { convertAll, convertText, convertValue, factorOf } from "./convert.ts";
+export {
+  convertAllExact,
+  convertValueExact,
+  type DefinitionRow,
+  definitionRows,
+} from "./convert-exact.ts";
 export { ConverterController, type NavigationArguments } from "./converter-controller.ts";
 export {
   EMPTY_VALUE_MESSAGE,
