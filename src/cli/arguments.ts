@@ -1,11 +1,15 @@
+/** The options every command accepts, by the key they set in `ParsedArguments`. */
+interface Flags {
+  readonly help: boolean;
+  readonly json: boolean;
+}
+
 /** The command line split into what it asks for. */
-export interface ParsedArguments {
+export interface ParsedArguments extends Flags {
   /** The first positional argument, if any: "categories", "units" or "convert". */
   readonly command: string | undefined;
   /** Every other positional argument, in order. */
   readonly operands: readonly string[];
-  readonly help: boolean;
-  readonly json: boolean;
 }
 
 /** An option the command line does not know; the caller reports it as a usage error. */
@@ -16,27 +20,46 @@ export class UsageError extends Error {
   }
 }
 
+interface OptionSpec {
+  readonly names: readonly string[];
+  readonly key: keyof Flags;
+}
+
 /**
- * Splits argv into command, operands and flags. Only "--help", "-h" and "--json"
- * are options, so values such as "-40", "-Infinity" or "-.5" need no "--"; after
+ * The known options. A new one is a line here, a key in `Flags` and a line
+ * in the help; nothing else in the parser changes.
+ */
+const OPTIONS: readonly OptionSpec[] = [
+  { names: ["--help", "-h"], key: "help" },
+  { names: ["--json"], key: "json" },
+];
+
+const NO_FLAGS: Flags = { help: false, json: false };
+
+function optionNamed(argument: string): OptionSpec | undefined {
+  return OPTIONS.find((option) => option.names.includes(argument));
+}
+
+/**
+ * Splits argv into command, operands and flags. Only the options above are
+ * options, so values such as "-40", "-Infinity" or "-.5" need no "--"; after
  * "--" every argument is an operand, even "--json".
  *
  * @example parseArguments(["convert", "Temperature", "Celsius[°C]", "-40"]).operands.length === 3
  */
 export function parseArguments(argv: readonly string[]): ParsedArguments {
   const positionals: string[] = [];
-  let help = false;
-  let json = false;
+  const flags: { -readonly [K in keyof Flags]: Flags[K] } = { ...NO_FLAGS };
   let optionsEnded = false;
   for (const argument of argv) {
+    const option = optionsEnded ? undefined : optionNamed(argument);
     if (optionsEnded) positionals.push(argument);
     else if (argument === "--") optionsEnded = true;
-    else if (argument === "--help" || argument === "-h") help = true;
-    else if (argument === "--json") json = true;
+    else if (option) flags[option.key] = true;
     // A long option we do not know is a mistake, never a value: no value starts with "--".
     else if (argument.startsWith("--")) throw new UsageError(`unknown option ${argument}`);
     else positionals.push(argument);
   }
   const [command, ...operands] = positionals;
-  return { command, operands, help, json };
+  return { command, operands, ...flags };
 }

@@ -5,6 +5,7 @@ const EXIT_STATUS = `Exit status:
   1  a value was rejected
   2  usage error, or an unknown category or unit
   3  the packaged currency rates could not be read
+  4  the output could not be written (a reader closing the pipe early is not an error)
 `;
 
 export const MAIN_HELP = `Usage: mensora <command> [arguments] [--json]

@@ -11,3 +11,5 @@ export const EXIT_REJECTED = 1;
 export const EXIT_USAGE = 2;
 /** The packaged data a command needs could not be read or decoded. */
 export const EXIT_DATA = 3;
+/** The output could not be written (a full disk, a closed file); a reader closing a pipe is not this. */
+export const EXIT_OUTPUT = 4;

@@ -1,11 +1,19 @@
+import { EXIT_OUTPUT } from "./io.ts";
 import { run } from "./run.ts";
 
 // A reader that stops early (`mensora units Pressure | head -1`) closes the
-// pipe; that ends our output, not in a crash.
+// pipe; that only ends our output, so it ends quietly with the run's status.
+// Any other failure to write the results (a full disk, `>/dev/full`) must not
+// pass for success: one line on stderr, and a status of its own.
 process.stdout.on("error", (error: NodeJS.ErrnoException) => {
-  if (error.code !== "EPIPE") throw error;
-  process.exit();
+  if (error.code === "EPIPE") process.exit();
+  process.exitCode = EXIT_OUTPUT;
+  process.stderr.write(`mensora: cannot write the output: ${error.message}\n`, () =>
+    process.exit(),
+  );
 });
+// Nothing is left to tell a failed stderr to, so it only sets the status.
+process.stderr.on("error", () => process.exit(EXIT_OUTPUT));
 
 process.exitCode = run(process.argv.slice(2), {
   stdout: (text) => process.stdout.write(text),

@@ -1,68 +1,9 @@
 import { CurrencyDataError } from "../core/currency/index.ts";
 import { type ParsedArguments, parseArguments, UsageError } from "./arguments.ts";
-import { convertCommand } from "./convert-command.ts";
-import { CATEGORIES_HELP, CONVERT_HELP, MAIN_HELP, UNITS_HELP } from "./help.ts";
+import { commands, type Sources } from "./commands.ts";
+import { MAIN_HELP } from "./help.ts";
 import { type CliIo, EXIT_DATA, EXIT_OK, EXIT_USAGE } from "./io.ts";
-import { formatLines, formatUnknown } from "./output.ts";
-import type { ConversionSource } from "./source.ts";
-import { cliSources, findSource } from "./sources.ts";
-
-interface Command {
-  readonly help: string;
-  /** Operands the command takes: at least `min`, at most `max`. */
-  readonly min: number;
-  readonly max: number;
-  run(operands: readonly string[], args: ParsedArguments, io: CliIo, sources: Sources): number;
-}
-
-type Sources = readonly ConversionSource[];
-
-function list(lines: readonly string[], json: boolean, io: CliIo): number {
-  io.stdout(json ? `${JSON.stringify(lines, null, 2)}\n` : formatLines(lines));
-  return EXIT_OK;
-}
-
-/** Resolves a category title, or reports the valid ones and gives `undefined`. */
-function category(title: string, sources: Sources, io: CliIo): ConversionSource | undefined {
-  const source = findSource(sources, title);
-  if (!source) {
-    const titles = sources.map((candidate) => candidate.title);
-    io.stderr(formatUnknown(`category ${JSON.stringify(title)}`, titles));
-  }
-  return source;
-}
-
-const commands: Readonly<Record<string, Command>> = {
-  categories: {
-    help: CATEGORIES_HELP,
-    min: 0,
-    max: 0,
-    run: (_, args, io, sources) =>
-      list(
-        sources.map((source) => source.title),
-        args.json,
-        io,
-      ),
-  },
-  units: {
-    help: UNITS_HELP,
-    min: 1,
-    max: 1,
-    run([title = ""], args, io, sources) {
-      const source = category(title, sources, io);
-      return source ? list(source.units(), args.json, io) : EXIT_USAGE;
-    },
-  },
-  convert: {
-    help: CONVERT_HELP,
-    min: 3,
-    max: Number.POSITIVE_INFINITY,
-    run([title = "", from = "", ...values], args, io, sources) {
-      const source = category(title, sources, io);
-      return source ? convertCommand(source, from, values, args.json, io) : EXIT_USAGE;
-    },
-  },
-};
+import { cliSources } from "./sources.ts";
 
 function usageError(io: CliIo, message: string, helpCommand: string): number {
   io.stderr(`mensora: ${message}\nRun "${helpCommand} --help" for usage.\n`);

@@ -1,6 +1,6 @@
 import { resultRows, type UnitCategory } from "../categories/index.ts";
 import { parseValue } from "../number/index.ts";
-import { convertText } from "./convert.ts";
+import { convertAll } from "./convert.ts";
 import { EMPTY_VALUE_MESSAGE, InvalidValueError, type MessageSink } from "./messages.ts";
 import { TextModel } from "./text-model.ts";
 import { UpdateSignal } from "./update-signal.ts";
@@ -70,6 +70,6 @@ export class ConverterController extends UpdateSignal {
     }
     const from = this.unitLabels.find((label) => label === this.fromUnitInput.text);
     if (from === undefined) return;
-    this.results = this.rows.map((row) => convertText(this.category, from, row, value));
+    this.results = convertAll(this.category, from, value);
   }
 }

@@ -1,4 +1,4 @@
-export { convertText, convertValue, factorOf } from "./convert.ts";
+export { convertAll, convertText, convertValue, factorOf } from "./convert.ts";
 export { ConverterController, type NavigationArguments } from "./converter-controller.ts";
 export {
   EMPTY_VALUE_MESSAGE,

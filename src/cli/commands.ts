@@ -1,0 +1,69 @@
+import type { ParsedArguments } from "./arguments.ts";
+import { convertCommand } from "./convert-command.ts";
+import { CATEGORIES_HELP, CONVERT_HELP, UNITS_HELP } from "./help.ts";
+import { type CliIo, EXIT_OK, EXIT_USAGE } from "./io.ts";
+import { formatLines, formatUnknown } from "./output.ts";
+import type { ConversionSource } from "./source.ts";
+import { findSource } from "./sources.ts";
+
+/** One command: its help, how many operands it takes, and what it does. */
+export interface Command {
+  readonly help: string;
+  /** Operands the command takes: at least `min`, at most `max`. */
+  readonly min: number;
+  readonly max: number;
+  run(operands: readonly string[], args: ParsedArguments, io: CliIo, sources: Sources): number;
+}
+
+export type Sources = readonly ConversionSource[];
+
+function list(lines: readonly string[], json: boolean, io: CliIo): number {
+  io.stdout(json ? `${JSON.stringify(lines, null, 2)}\n` : formatLines(lines));
+  return EXIT_OK;
+}
+
+/** Resolves a category title, or reports the valid ones and gives `undefined`. */
+function category(title: string, sources: Sources, io: CliIo): ConversionSource | undefined {
+  const source = findSource(sources, title);
+  if (!source) {
+    const titles = sources.map((candidate) => candidate.title);
+    io.stderr(formatUnknown(`category ${JSON.stringify(title)}`, titles));
+  }
+  return source;
+}
+
+/**
+ * The commands by name. A new command is an entry here and a help text; `run`
+ * checks the operand count and reports data errors for every command alike.
+ */
+export const commands: Readonly<Record<string, Command>> = {
+  categories: {
+    help: CATEGORIES_HELP,
+    min: 0,
+    max: 0,
+    run: (_, args, io, sources) =>
+      list(
+        sources.map((source) => source.title),
+        args.json,
+        io,
+      ),
+  },
+  units: {
+    help: UNITS_HELP,
+    min: 1,
+    max: 1,
+    run([title = ""], args, io, sources) {
+      const source = category(title, sources, io);
+      return source ? list(source.units(), args.json, io) : EXIT_USAGE;
+    },
+  },
+  convert: {
+    help: CONVERT_HELP,
+    min: 3,
+    max: Number.POSITIVE_INFINITY,
+    run([title = "", from = "", ...values], args, io, sources) {
+      const source = category(title, sources, io);
+      return source ? convertCommand(source, from, values, args.json, io) : EXIT_USAGE;
+    },
+  },
+};
