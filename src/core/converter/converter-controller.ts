@@ -21,6 +21,11 @@ export class ConverterController extends UpdateSignal {
   readonly unitLabels: readonly string[];
   /** One text per result row, in page order. */
   results: string[];
+  /**
+   * Reads the value field. The seed's syntax unless the display options say
+   * otherwise (a decimal comma); set by the screen or the command line.
+   */
+  readValue: (text: string) => number | undefined = parseValue;
   readonly #messages: MessageSink;
 
   constructor(category: UnitCategory, messages: MessageSink, args?: NavigationArguments) {
@@ -57,7 +62,7 @@ export class ConverterController extends UpdateSignal {
       this.#messages.showSnackBar(EMPTY_VALUE_MESSAGE);
       return;
     }
-    const value = parseValue(text);
+    const value = this.readValue(text);
     if (value === undefined) {
       const error = new InvalidValueError();
       this.#messages.showSnackBar(error.message);
