@@ -5,7 +5,11 @@ export {
   type DefinitionRow,
   definitionRows,
 } from "./convert-exact.ts";
-export { ConverterController, type NavigationArguments } from "./converter-controller.ts";
+export {
+  ConverterController,
+  type NavigationArguments,
+  type UnitValues,
+} from "./converter-controller.ts";
 export {
   EMPTY_VALUE_MESSAGE,
   INVALID_VALUE_MESSAGE,

@@ -16,9 +16,9 @@ export const angleDefinitions: CategoryDefinitions = {
     "Percent[%]": {
       shape: { kind: "slope" },
       text: "100 × tan θ (grade of a slope)",
-      source: "ISO 80000-3:2019, 3-5 (plane angle) with the grade of road design",
+      source: "Grade as road and rail design define it: 100 × rise / run",
     },
-    Circle: linear(product(exact(2n), PI_FACTOR), "2π rad (one turn)", "ISO 80000-3:2019, 3-5"),
+    Circle: linear(product(exact(2n), PI_FACTOR), "2π rad (one revolution)", NIST_811),
     Mil: linear(
       quotient(product(exact(2n), PI_FACTOR), exact(6400n)),
       "2π/6400 rad (NATO mil, 1/6400 turn)",

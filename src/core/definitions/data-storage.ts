@@ -2,7 +2,8 @@ import { exact } from "../exact/index.ts";
 import { type CategoryDefinitions, linear } from "./unit-definition.ts";
 
 const BYTE = "IEC 80000-13:2008 (byte = 8 bit)";
-const BINARY = "IEC 80000-13:2008, binary prefixes (kibi = 2^10 …), read into the label";
+/** The labels' kilo … exa stand for the binary multiples here, as the tables read them. */
+const BINARY = "IEC 80000-13:2008, binary prefixes (Ki = 2^10, Mi = 2^20 …)";
 
 const bits = (exponent: bigint) => exact(2n ** exponent);
 
