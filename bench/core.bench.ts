@@ -4,6 +4,7 @@
 // across machines. A report, not a test: it exits 0 when a target is missed.
 import { categories, parseValue, resultRows } from "../src/core/index.ts";
 import { COLD_START_COMMAND, coldStartContenders } from "./core/cold-start.ts";
+import { EXACT_MODE_CATEGORIES, exactModeOps } from "./core/exact-mode.ts";
 import { lacking, mappingErrors, peerOps, scenarios } from "./core/peers.ts";
 import { timed, wholeCategoryOps } from "./core/whole-category.ts";
 import {
@@ -23,6 +24,8 @@ import { perCall, sinkValue } from "./measure.ts";
 /** Targets: the command line against bare node, a category against the bare loop. */
 const COLD_START_LIMIT = 1.5;
 const WHOLE_CATEGORY_LIMIT = 1.2;
+/** Exact mode against table mode, a whole category per call. */
+const EXACT_MODE_LIMIT = 10;
 const COLD_START_ROUNDS = 20;
 const CALL_ROUNDS = 51;
 
@@ -118,6 +121,52 @@ function wholeCategory(): void {
   out.log(formatTable(rows, [1, 2, 3, 4, 5, 6, 7]));
 }
 
+function exactMode(): void {
+  const pairs = EXACT_MODE_CATEGORIES.map((category) => {
+    const ops = exactModeOps(category, VALUES);
+    return {
+      category,
+      table: perCall(`${category.title}: convertAll (table)`, timed(ops.table)),
+      exact: perCall(`${category.title}: convertAllExact`, timed(ops.exact)),
+    };
+  });
+  out.log(
+    `\nExact mode: every from-unit in turn into every row, ns per call, ${CALL_ROUNDS} rounds,`,
+  );
+  out.log("interleaved with table mode; the ratio is the median of the rounds' ratios.");
+  const summaries = interleaveSync(
+    pairs.flatMap((pair) => [pair.table, pair.exact]),
+    CALL_ROUNDS,
+  );
+  const rows = [["", "rows", "table", "spread", "exact", "spread", "ratio"]];
+  for (const { category, table, exact } of pairs) {
+    const tableSummary = summaries.get(table.name);
+    const exactSummary = summaries.get(exact.name);
+    if (!tableSummary || !exactSummary) continue;
+    figures[table.name] = { ...tableSummary, unit: "ns" };
+    figures[exact.name] = { ...exactSummary, unit: "ns" };
+    const ratio = pairedRatio(exactSummary, tableSummary);
+    rows.push([
+      category.title,
+      String(resultRows(category).length),
+      fixed(tableSummary.median),
+      formatSpread(tableSummary),
+      fixed(exactSummary.median),
+      formatSpread(exactSummary),
+      `${fixed(ratio, 2)}x`,
+    ]);
+    targets.push({
+      figure: `${category.title}: exact mode vs table mode`,
+      measured: ratio,
+      limit: EXACT_MODE_LIMIT,
+      bound: "max",
+      unit: "x",
+      digits: 3,
+    });
+  }
+  out.log(formatTable(rows, [1, 2, 3, 4, 5, 6]));
+}
+
 function peers(): void {
   for (const scenario of scenarios) {
     const ops = peerOps(scenario, VALUE_TEXTS, VALUES);
@@ -175,6 +224,7 @@ async function main(): Promise<void> {
   checkBareLoop();
   await coldStart();
   wholeCategory();
+  exactMode();
   peers();
   out.log(`\n${formatTargets(targets)}`);
   // Printed so the timed work has an observable effect.

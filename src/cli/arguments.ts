@@ -2,6 +2,9 @@
 interface Flags {
   readonly help: boolean;
   readonly json: boolean;
+  /** Set only when given: the options of one command each. */
+  readonly exact?: boolean;
+  readonly definitions?: boolean;
 }
 
 /** The command line split into what it asks for. */
@@ -32,6 +35,8 @@ interface OptionSpec {
 const OPTIONS: readonly OptionSpec[] = [
   { names: ["--help", "-h"], key: "help" },
   { names: ["--json"], key: "json" },
+  { names: ["--exact"], key: "exact" },
+  { names: ["--definitions"], key: "definitions" },
 ];
 
 const NO_FLAGS: Flags = { help: false, json: false };

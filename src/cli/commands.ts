@@ -2,7 +2,7 @@ import type { ParsedArguments } from "./arguments.ts";
 import { convertCommand } from "./convert-command.ts";
 import { CATEGORIES_HELP, CONVERT_HELP, UNITS_HELP } from "./help.ts";
 import { type CliIo, EXIT_OK, EXIT_USAGE } from "./io.ts";
-import { formatLines, formatUnknown } from "./output.ts";
+import { formatDefinitions, formatDefinitionsJson, formatLines, formatUnknown } from "./output.ts";
 import type { ConversionSource } from "./source.ts";
 import { findSource } from "./sources.ts";
 
@@ -32,6 +32,35 @@ function category(title: string, sources: Sources, io: CliIo): ConversionSource 
   return source;
 }
 
+/** Options that belong to one command, each with the command it belongs to. */
+const OWN_OPTIONS = { exact: "convert", definitions: "units" } as const;
+
+/** Refuses an option given to a command it does not belong to; true when one was. */
+function misplacedOption(command: string, args: ParsedArguments, io: CliIo): boolean {
+  for (const [option, owner] of Object.entries(OWN_OPTIONS)) {
+    if (owner !== command && args[option as keyof typeof OWN_OPTIONS]) {
+      io.stderr(
+        `mensora: ${command}: --${option} is an option of "mensora ${owner}"\nRun "mensora ${command} --help" for usage.\n`,
+      );
+      return true;
+    }
+  }
+  return false;
+}
+
+/** `units <category> --definitions`: only categories whose units have definitions. */
+function definitions(source: ConversionSource, json: boolean, io: CliIo): number {
+  const rows = source.definitions?.();
+  if (!rows) {
+    io.stderr(
+      `mensora: ${source.title} has no unit definitions: its rates come from the packaged data\n`,
+    );
+    return EXIT_USAGE;
+  }
+  io.stdout(json ? formatDefinitionsJson(rows) : formatDefinitions(rows));
+  return EXIT_OK;
+}
+
 /**
  * The commands by name. A new command is an entry here and a help text; `run`
  * checks the operand count and reports data errors for every command alike.
@@ -42,19 +71,25 @@ export const commands: Readonly<Record<string, Command>> = {
     min: 0,
     max: 0,
     run: (_, args, io, sources) =>
-      list(
-        sources.map((source) => source.title),
-        args.json,
-        io,
-      ),
+      misplacedOption("categories", args, io)
+        ? EXIT_USAGE
+        : list(
+            sources.map((source) => source.title),
+            args.json,
+            io,
+          ),
   },
   units: {
     help: UNITS_HELP,
     min: 1,
     max: 1,
     run([title = ""], args, io, sources) {
+      if (misplacedOption("units", args, io)) return EXIT_USAGE;
       const source = category(title, sources, io);
-      return source ? list(source.units(), args.json, io) : EXIT_USAGE;
+      if (!source) return EXIT_USAGE;
+      return args.definitions
+        ? definitions(source, args.json, io)
+        : list(source.units(), args.json, io);
     },
   },
   convert: {
@@ -62,8 +97,10 @@ export const commands: Readonly<Record<string, Command>> = {
     min: 3,
     max: Number.POSITIVE_INFINITY,
     run([title = "", from = "", ...values], args, io, sources) {
+      if (misplacedOption("convert", args, io)) return EXIT_USAGE;
       const source = category(title, sources, io);
-      return source ? convertCommand(source, from, values, args.json, io) : EXIT_USAGE;
+      const unitValues = args.exact ? "exact" : "table";
+      return source ? convertCommand(source, from, values, args.json, io, unitValues) : EXIT_USAGE;
     },
   },
 };

@@ -1,4 +1,4 @@
-import { InvalidValueError } from "../core/index.ts";
+import { InvalidValueError, type UnitValues } from "../core/index.ts";
 import { type CliIo, EXIT_OK, EXIT_REJECTED, EXIT_USAGE } from "./io.ts";
 import {
   formatHeading,
@@ -11,9 +11,17 @@ import {
 } from "./output.ts";
 import { type ConversionSource, RejectedValueError } from "./source.ts";
 
-function outcomeOf(source: ConversionSource, from: string, value: string): ValueOutcome {
+/** Above the tables in exact mode, as the screen's results line says it. */
+export const EXACT_HEADER = "Exact definitions";
+
+function outcomeOf(
+  source: ConversionSource,
+  from: string,
+  value: string,
+  unitValues: UnitValues,
+): ValueOutcome {
   try {
-    return { value, rows: source.convert(from, value) };
+    return { value, rows: source.convert(from, value, unitValues) };
   } catch (error) {
     if (error instanceof InvalidValueError || error instanceof RejectedValueError) {
       return { value, error: error.message };
@@ -25,7 +33,8 @@ function outcomeOf(source: ConversionSource, from: string, value: string): Value
 /**
  * `mensora convert <category> <from-unit> <value>...` once the category is
  * known. Every value is converted even after one was refused, so a bad value
- * in a list costs only its own rows.
+ * in a list costs only its own rows. Exact unit values apply to categories
+ * with definitions; Currency converts by its rates either way.
  */
 export function convertCommand(
   source: ConversionSource,
@@ -33,15 +42,18 @@ export function convertCommand(
   values: readonly string[],
   json: boolean,
   io: CliIo,
+  unitValues: UnitValues = "table",
 ): number {
   const units = source.units();
   if (!units.includes(from)) {
     io.stderr(formatUnknown(`unit ${JSON.stringify(from)} in ${source.title}`, units));
     return EXIT_USAGE;
   }
-  const outcomes = values.map((value) => outcomeOf(source, from, value));
+  const exact = unitValues === "exact" && source.definitions !== undefined;
+  const outcomes = values.map((value) => outcomeOf(source, from, value, unitValues));
   if (json) {
-    io.stdout(formatJson(outcomes, source.jsonFields?.()));
+    const fields = { ...source.jsonFields?.(), ...(exact ? { unit_values: "exact" } : {}) };
+    io.stdout(formatJson(outcomes, fields));
   } else {
     let tables = 0;
     for (const outcome of outcomes) {
@@ -50,7 +62,8 @@ export function convertCommand(
         continue;
       }
       // The header belongs to the tables, so a run that prints none prints no header.
-      const header = tables === 0 ? (source.header?.() ?? []) : [];
+      const header =
+        tables === 0 ? [...(source.header?.() ?? []), ...(exact ? [EXACT_HEADER] : [])] : [];
       const before = tables++ > 0 ? "\n" : header.length > 0 ? `${formatLines(header)}\n` : "";
       const heading = values.length > 1 ? formatHeading(outcome.value, from) : "";
       io.stdout(`${before}${heading}${formatRows(outcome.rows)}`);

@@ -1,4 +1,4 @@
-import { ConverterController, type UnitCategory } from "../core/index.ts";
+import { ConverterController, definitionRows, type UnitCategory } from "../core/index.ts";
 import { type ConversionSource, RejectedValueError } from "./source.ts";
 
 /**
@@ -10,11 +10,13 @@ export function physicalSource(category: UnitCategory): ConversionSource {
   return {
     title: category.title,
     units: () => category.units,
-    convert(from, value) {
+    definitions: () => definitionRows(category),
+    convert(from, value, unitValues = "table") {
       const messages: string[] = [];
       const controller = new ConverterController(category, {
         showSnackBar: (message) => messages.push(message),
       });
+      controller.unitValues = unitValues;
       controller.valueInput.setText(value);
       controller.fromUnitInput.setText(from);
       // A value that does not parse throws InvalidValueError from here.

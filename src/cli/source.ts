@@ -1,3 +1,5 @@
+import type { DefinitionRow, UnitValues } from "../core/index.ts";
+
 /** One result row as a converter screen shows it: the unit's label and its result text. */
 export interface ConversionRow {
   readonly label: string;
@@ -15,11 +17,17 @@ export interface ConversionSource {
   /** From-unit labels in dialog order. Read only when the category is used. */
   units(): readonly string[];
   /**
-   * The rows, in page order, for a value typed in `from` (one of `units()`).
+   * The rows, in page order, for a value typed in `from` (one of `units()`),
+   * from the published tables unless `unitValues` asks for the definitions.
    * A value the screen would refuse throws `InvalidValueError` or
    * `RejectedValueError`, whose message is the one the screen would show.
    */
-  convert(from: string, value: string): readonly ConversionRow[];
+  convert(from: string, value: string, unitValues?: UnitValues): readonly ConversionRow[];
+  /**
+   * Each unit's definition and source, for a category whose units have them;
+   * `convert` then also honours "exact" unit values.
+   */
+  definitions?(): readonly DefinitionRow[];
   /** Lines printed once above the text tables, such as the date of the rates. */
   header?(): readonly string[];
   /** Fields added to every JSON entry after "value", such as "as_of" and "source". */

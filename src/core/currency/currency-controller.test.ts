@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { InvalidValueError } from "../converter/index.ts";
+import { parseDisplayValue } from "../number/index.ts";
 import { Currency } from "./currency.ts";
 import { CurrencyController } from "./currency-controller.ts";
 import { CurrencyData } from "./currency-data.ts";
@@ -201,6 +202,26 @@ describe("CurrencyController console log", () => {
       const opened = open(records);
       expect(opened.log).toEqual(log);
       expect(opened.messages).toEqual([]);
+    });
+  }
+});
+
+describe("CurrencyController under a decimal comma", () => {
+  const cases = [
+    { value: "2,5", results: ["5.0", "2.5", ""] },
+    { value: "1.5", error: true },
+    { value: "1,5", locale: "en", error: true },
+  ];
+  for (const { value, locale = "de", results, error } of cases) {
+    test(`${JSON.stringify(value)} in ${locale}`, () => {
+      const { controller, messages } = open();
+      controller.readValue = (text) => parseDisplayValue(text, { grouping: true, locale });
+      if (error) {
+        expect(() => convert(controller, value, "Euro[EUR]")).toThrow(InvalidValueError);
+        expect(messages).toEqual(["Please enter valid value."]);
+      } else {
+        expect(convert(controller, value, "Euro[EUR]")).toEqual(results);
+      }
     });
   }
 });
