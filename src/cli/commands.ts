@@ -1,8 +1,10 @@
 import type { ParsedArguments } from "./arguments.ts";
 import { convertCommand } from "./convert-command.ts";
-import { CATEGORIES_HELP, CONVERT_HELP, UNITS_HELP } from "./help.ts";
+import { displayOptions } from "./display-arguments.ts";
+import { CATEGORIES_HELP, CONVERT_HELP, SEARCH_HELP, UNITS_HELP } from "./help.ts";
 import { type CliIo, EXIT_OK, EXIT_USAGE } from "./io.ts";
 import { formatLines, formatUnknown } from "./output.ts";
+import { searchCommand } from "./search-command.ts";
 import type { ConversionSource } from "./source.ts";
 import { findSource } from "./sources.ts";
 
@@ -12,7 +14,15 @@ export interface Command {
   /** Operands the command takes: at least `min`, at most `max`. */
   readonly min: number;
   readonly max: number;
-  run(operands: readonly string[], args: ParsedArguments, io: CliIo, sources: Sources): number;
+  /** Whether `--digits` and `--locale` mean anything to it. */
+  readonly display?: boolean;
+  /** The exit status, or its promise for a command that reads standard input. */
+  run(
+    operands: readonly string[],
+    args: ParsedArguments,
+    io: CliIo,
+    sources: Sources,
+  ): number | Promise<number>;
 }
 
 export type Sources = readonly ConversionSource[];
@@ -61,9 +71,18 @@ export const commands: Readonly<Record<string, Command>> = {
     help: CONVERT_HELP,
     min: 3,
     max: Number.POSITIVE_INFINITY,
+    display: true,
     run([title = "", from = "", ...values], args, io, sources) {
+      const display = displayOptions(args.digits, args.locale);
       const source = category(title, sources, io);
-      return source ? convertCommand(source, from, values, args.json, io) : EXIT_USAGE;
+      if (!source) return EXIT_USAGE;
+      return convertCommand({ source, from, values, json: args.json, display }, io);
     },
+  },
+  search: {
+    help: SEARCH_HELP,
+    min: 1,
+    max: Number.POSITIVE_INFINITY,
+    run: (words, args, io, sources) => searchCommand(words, sources, args.json, io),
   },
 };

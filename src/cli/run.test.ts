@@ -179,7 +179,7 @@ const cases: readonly Case[] = [
   {
     argv: ["frobnicate"],
     code: 2,
-    stderr: usage('unknown command "frobnicate" (categories, units, convert)'),
+    stderr: usage('unknown command "frobnicate" (categories, units, convert, search)'),
   },
   { argv: ["toString"], code: 2, stderr: /unknown command "toString"/ },
   {

@@ -1,3 +1,6 @@
+/** How a value text becomes a number; `undefined` refuses it. */
+export type ValueReader = (text: string) => number | undefined;
+
 /** One result row as a converter screen shows it: the unit's label and its result text. */
 export interface ConversionRow {
   readonly label: string;
@@ -18,8 +21,10 @@ export interface ConversionSource {
    * The rows, in page order, for a value typed in `from` (one of `units()`).
    * A value the screen would refuse throws `InvalidValueError` or
    * `RejectedValueError`, whose message is the one the screen would show.
+   * `readValue` reads the value where the display options allow more than
+   * the seed's syntax (a decimal comma).
    */
-  convert(from: string, value: string): readonly ConversionRow[];
+  convert(from: string, value: string, readValue?: ValueReader): readonly ConversionRow[];
   /** Lines printed once above the text tables, such as the date of the rates. */
   header?(): readonly string[];
   /** Fields added to every JSON entry after "value", such as "as_of" and "source". */
