@@ -31,6 +31,22 @@ const cases = [
     json: false,
   },
   { argv: ["--", "--help"], command: "--help", operands: [], help: false, json: false },
+  {
+    argv: ["convert", "Length", "Mile", "1", "--exact"],
+    command: "convert",
+    operands: ["Length", "Mile", "1"],
+    help: false,
+    json: false,
+    exact: true,
+  },
+  {
+    argv: ["units", "--definitions", "Pressure", "--json"],
+    command: "units",
+    operands: ["Pressure"],
+    help: false,
+    json: true,
+    definitions: true,
+  },
   // Blank and empty arguments are kept as they are.
   { argv: ["convert", " ", ""], command: "convert", operands: [" ", ""], help: false, json: false },
   // Options with a value take the next argument or what follows "=", as typed.

@@ -2,6 +2,9 @@
 interface Flags {
   readonly help: boolean;
   readonly json: boolean;
+  /** Set only when given: the options of one command each. */
+  readonly exact?: boolean;
+  readonly definitions?: boolean;
 }
 
 /** The options that take a value, as typed; the command that uses one checks it. */
@@ -37,6 +40,8 @@ type OptionSpec =
 const OPTIONS: readonly OptionSpec[] = [
   { names: ["--help", "-h"], key: "help" },
   { names: ["--json"], key: "json" },
+  { names: ["--exact"], key: "exact" },
+  { names: ["--definitions"], key: "definitions" },
   { names: ["--digits"], value: "digits" },
   { names: ["--locale"], value: "locale" },
 ];

@@ -1,6 +1,11 @@
 import type { MessageSink, TextModel } from "../core/index.ts";
 import { parseValue } from "../core/index.ts";
-import { type ConversionRow, RejectedValueError, type ValueReader } from "./source.ts";
+import {
+  type ConversionRow,
+  type ConvertOptions,
+  RejectedValueError,
+  type ValueReader,
+} from "./source.ts";
 
 /** What the command line needs of a converter screen's controller. */
 export interface ConvertingController {
@@ -19,6 +24,7 @@ export interface ConvertingController {
  */
 export function controllerSource<C extends ConvertingController>(
   make: (messages: MessageSink) => C,
+  prepare?: (controller: C, options: ConvertOptions) => void,
 ) {
   let messages: string[] = [];
   let made: C | undefined;
@@ -29,10 +35,11 @@ export function controllerSource<C extends ConvertingController>(
   return {
     controller,
     /** The rows the screen would show after Convert, or its message as an error. */
-    convert(from: string, value: string, readValue: ValueReader = parseValue): ConversionRow[] {
+    convert(from: string, value: string, options: ConvertOptions = {}): ConversionRow[] {
       const converter = controller();
       messages = [];
-      converter.readValue = readValue;
+      converter.readValue = options.readValue ?? parseValue;
+      prepare?.(converter, options);
       converter.results = converter.rows.map(() => "");
       converter.valueInput.setText(value);
       converter.fromUnitInput.setText(from);

@@ -4,6 +4,7 @@ import {
   InvalidValueError,
   parseDisplayValue,
   parseValue,
+  type UnitValues,
 } from "../core/index.ts";
 import { UsageError } from "./arguments.ts";
 import { type CliIo, EXIT_OK, EXIT_REJECTED, EXIT_USAGE } from "./io.ts";
@@ -17,10 +18,18 @@ import {
   jsonEntry,
   type ValueOutcome,
 } from "./output.ts";
-import { type ConversionSource, RejectedValueError, type ValueReader } from "./source.ts";
+import {
+  type ConversionSource,
+  type ConvertOptions,
+  RejectedValueError,
+  type ValueReader,
+} from "./source.ts";
 
 /** The value that stands for standard input, one value per line. */
 export const STDIN_VALUE = "-";
+
+/** Above the tables in exact mode, as the screen's results line says it. */
+export const EXACT_HEADER = "Exact definitions";
 
 /** What `mensora convert` was asked, once the category is known. */
 export interface ConvertRequest {
@@ -30,15 +39,16 @@ export interface ConvertRequest {
   readonly values: readonly string[];
   readonly json: boolean;
   readonly display: DisplayOptions;
+  readonly unitValues: UnitValues;
 }
 
 function outcomeOf(
   { source, from, display }: ConvertRequest,
-  readValue: ValueReader,
+  options: ConvertOptions,
   value: string,
 ): ValueOutcome {
   try {
-    const rows = source.convert(from, value, readValue).map(({ label, result }) => ({
+    const rows = source.convert(from, value, options).map(({ label, result }) => ({
       label,
       result: displayResult(result, display),
     }));
@@ -52,11 +62,14 @@ function outcomeOf(
 }
 
 /** Prints outcomes as they come, text tables or one JSON array, and gives the exit status. */
-function outcomePrinter({ source, from, values, json }: ConvertRequest, io: CliIo) {
+function outcomePrinter({ source, from, values, json, unitValues }: ConvertRequest, io: CliIo) {
+  const exact = unitValues === "exact" && source.definitions !== undefined;
   // With standard input the count is not known up front: head every table.
   const headed = values.length > 1 || values.includes(STDIN_VALUE);
   const writer = json ? new JsonArrayWriter((text) => io.stdout(text)) : undefined;
-  const fields = json ? source.jsonFields?.() : undefined;
+  const fields = json
+    ? { ...source.jsonFields?.(), ...(exact ? { unit_values: "exact" } : {}) }
+    : undefined;
   let tables = 0;
   let rejected = false;
   return {
@@ -66,7 +79,8 @@ function outcomePrinter({ source, from, values, json }: ConvertRequest, io: CliI
       else if ("error" in outcome) io.stderr(formatRejection(outcome.value, outcome.error, line));
       else {
         // The header belongs to the tables, so a run that prints none prints no header.
-        const header = tables === 0 ? (source.header?.() ?? []) : [];
+        const header =
+          tables === 0 ? [...(source.header?.() ?? []), ...(exact ? [EXACT_HEADER] : [])] : [];
         const before = tables++ > 0 ? "\n" : header.length > 0 ? `${formatLines(header)}\n` : "";
         const heading = headed ? formatHeading(outcome.value, from) : "";
         io.stdout(`${before}${heading}${formatRows(outcome.rows)}`);
@@ -82,12 +96,14 @@ function outcomePrinter({ source, from, values, json }: ConvertRequest, io: CliI
 /**
  * `mensora convert <category> <from-unit> <value>...` once the category is
  * known. Every value is converted even after one was refused, so a bad value
- * in a list costs only its own rows. A value "-" reads values from standard
- * input, one per line, each printed before the next is read, and waits for
- * stdout to drain, so any length of input runs in constant memory.
+ * in a list costs only its own rows. Exact unit values apply to categories
+ * with definitions; Currency converts by its rates either way. A value "-"
+ * reads values from standard input, one per line, each printed before the
+ * next is read, and waits for stdout to drain, so any length of input runs
+ * in constant memory.
  */
 export function convertCommand(request: ConvertRequest, io: CliIo): number | Promise<number> {
-  const { source, from, values, display } = request;
+  const { source, from, values, display, unitValues } = request;
   const units = source.units();
   if (!units.includes(from)) {
     io.stderr(formatUnknown(`unit ${JSON.stringify(from)} in ${source.title}`, units));
@@ -100,9 +116,10 @@ export function convertCommand(request: ConvertRequest, io: CliIo): number | Pro
   const readValue: ValueReader = display.grouping
     ? (text) => parseDisplayValue(text, display)
     : parseValue;
+  const options: ConvertOptions = { unitValues, readValue };
   const printer = outcomePrinter(request, io);
   const convert = (value: string, line?: number) =>
-    printer.add(outcomeOf(request, readValue, value), line);
+    printer.add(outcomeOf(request, options, value), line);
   if (stdinAt < 0) {
     for (const value of values) convert(value);
     return printer.end();

@@ -38,20 +38,26 @@ Options:
   -h, --help  show this help
 `;
 
-export const UNITS_HELP = `Usage: mensora units <category> [--json]
+export const UNITS_HELP = `Usage: mensora units <category> [--definitions] [--json]
 
 Lists the unit labels of <category> in the order of its unit dialog, one per line.
 The title is matched exactly: quote titles with blanks ("Weight / Mass").
 
 Options:
-  --json      print a JSON array of labels
-  -h, --help  show this help
+  --definitions  print each unit's legal definition and its source instead, and
+                 where the label leaves the meaning open, the meaning chosen
+  --json         print a JSON array of labels; with --definitions, of
+                 {"label", "definition", "source", "choice", "base", "exact",
+                 "table", "relative_difference"}: one unit in the base unit by
+                 its definition and by the published table
+  -h, --help     show this help
 
-Example:
+Examples:
   mensora units "Data Storage"
+  mensora units Pressure --definitions
 `;
 
-export const CONVERT_HELP = `Usage: mensora convert <category> <from-unit> <value>... [--json]
+export const CONVERT_HELP = `Usage: mensora convert <category> <from-unit> <value>... [--exact] [--json]
                        [--digits N] [--locale TAG]
 
 Converts each value from <from-unit> into every unit of <category> and prints
@@ -69,7 +75,14 @@ Currency first prints the date and source of its packaged rates (in --json,
 "as_of" and "source" in every entry); a currency without a rate shows "no rate"
 (an empty result in --json).
 
+By default results follow the published tables, as the app does. With --exact
+they follow each unit's legal definition ("mensora units <category> --definitions"),
+each result the double nearest the exact value; "Exact definitions" is printed
+above the rows (in --json, "unit_values": "exact" in every entry). Currency
+converts by its rates either way.
+
 Options:
+  --exact         convert by the units' exact definitions instead of the tables
   --json          print [{"value": "...", "rows": [{"label": "...", "result": "..."}]}];
                   a rejected value gives {"value": "...", "error": "..."}
   --digits N      round results to N significant digits (4 to 15), dropping
@@ -86,6 +99,7 @@ Examples:
   mensora convert Currency "US Dollar[USD]" 100
   mensora convert Temperature "Celsius[°C]" -40 100
   mensora convert "Weight / Mass" Pound 2 --json
+  mensora convert Length Mile 1 --exact
   mensora convert Length Foot 1,5 2500 --locale de --digits 6
   mensora convert Length Foot - < values.txt
 

@@ -1,3 +1,4 @@
+import { type DefinitionRow, formatNumber } from "../core/index.ts";
 import type { ConversionRow } from "./source.ts";
 
 /** What became of one value on the command line. */
@@ -88,4 +89,33 @@ export class JsonArrayWriter {
 export function formatUnknown(what: string, choices: readonly string[]): string {
   const list = formatLines(choices.map((choice) => `  ${choice}`));
   return `mensora: unknown ${what}; choose one of:\n${list}`;
+}
+
+/**
+ * `units --definitions` as text: per unit its label and definition, then its
+ * source, and where the label leaves the meaning open, the meaning chosen.
+ */
+export function formatDefinitions(rows: readonly DefinitionRow[]): string {
+  return rows
+    .map((row) => {
+      const lines = [`${row.unit}: ${row.definition}`, `  source: ${row.source}`];
+      if (row.choice !== undefined) lines.push(`  choice: ${row.choice}`);
+      return formatLines(lines);
+    })
+    .join("");
+}
+
+/** `units --definitions --json`: each unit's definition, source and both factors in the base unit. */
+export function formatDefinitionsJson(rows: readonly DefinitionRow[]): string {
+  const entries = rows.map((row) => ({
+    label: row.unit,
+    definition: row.definition,
+    source: row.source,
+    ...(row.choice === undefined ? {} : { choice: row.choice }),
+    base: row.base,
+    exact: row.exactText,
+    table: formatNumber(row.tableFactor),
+    relative_difference: row.relativeDifference,
+  }));
+  return `${JSON.stringify(entries, null, 2)}\n`;
 }

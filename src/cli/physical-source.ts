@@ -1,4 +1,4 @@
-import { ConverterController, type UnitCategory } from "../core/index.ts";
+import { ConverterController, definitionRows, type UnitCategory } from "../core/index.ts";
 import { controllerSource } from "./controller-source.ts";
 import type { ConversionSource } from "./source.ts";
 
@@ -8,6 +8,16 @@ import type { ConversionSource } from "./source.ts";
  * would show after Convert, messages included.
  */
 export function physicalSource(category: UnitCategory): ConversionSource {
-  const { convert } = controllerSource((messages) => new ConverterController(category, messages));
-  return { title: category.title, units: () => category.units, convert };
+  const { convert } = controllerSource(
+    (messages) => new ConverterController(category, messages),
+    (controller, { unitValues = "table" }) => {
+      controller.unitValues = unitValues;
+    },
+  );
+  return {
+    title: category.title,
+    units: () => category.units,
+    definitions: () => definitionRows(category),
+    convert,
+  };
 }

@@ -316,12 +316,18 @@ const cases: readonly Case[] = [
   {
     argv: ["units", "Speed", "--digits", "5"],
     code: 2,
-    stderr: usage("units: --digits only applies to convert", "mensora units"),
+    stderr: usage('units: --digits is an option of "mensora convert"', "mensora units"),
   },
   {
     argv: ["search", "psi", "--locale", "de"],
     code: 2,
-    stderr: usage("search: --locale only applies to convert", "mensora search"),
+    stderr: usage('search: --locale is an option of "mensora convert"', "mensora search"),
+  },
+
+  {
+    argv: ["search", "psi", "--exact"],
+    code: 2,
+    stderr: usage('search: --exact is an option of "mensora convert"', "mensora search"),
   },
 
   // Search over every category.
@@ -561,6 +567,14 @@ describe("values from standard input", () => {
       // 2.5 × 1.151 is the double 2.87749999…, so four digits give 2,877.
       stdout: lines("2,5 Bel:", "2,5    Bel", "25,0   Decibel", "2,877  Neper"),
       stderr: 'mensora: line 2: "2.5": Please enter valid value.\n',
+    },
+    // Exact definitions and the display options together: one header, then each value.
+    {
+      argv: ["convert", "Length", "Mile", "-", "--exact", "--digits", "6", "--locale", "de"],
+      stdin: ["1", "2"],
+      code: 0,
+      stdout:
+        /^Exact definitions\n\n1 Mile:\n63\.360,0 +Inch\n(?:.*\n){15}\n2 Mile:\n126\.720,0 +Inch\n/,
     },
     {
       argv: ["convert", "Sound", "Bel", "-", "-"],

@@ -63,10 +63,6 @@ export function run(
     const problem = count < command.min ? "missing arguments" : "too many arguments";
     return usageError(io, `${name}: ${problem}`, `mensora ${name}`);
   }
-  if (!command.display && (args.digits !== undefined || args.locale !== undefined)) {
-    const option = args.digits !== undefined ? "--digits" : "--locale";
-    return usageError(io, `${name}: ${option} only applies to convert`, `mensora ${name}`);
-  }
   try {
     const status = command.run(args.operands, args, io, sources);
     return typeof status === "number" ? status : status.catch((error) => reported(error, io, name));

@@ -251,6 +251,39 @@ describe("reading the value under display options", () => {
   }
 });
 
+describe("unit values", () => {
+  const cases = [
+    { unitValues: "table", value: "100", results: ["27.777800000000003", "91.1344", "53.9957"] },
+    {
+      unitValues: "exact",
+      value: "100",
+      results: ["27.77777777777778", "91.13444152814232", "53.99568034557235"],
+    },
+  ] as const;
+  for (const { unitValues, value, results } of cases) {
+    test(`${unitValues}: 100 km/h`, () => {
+      const { controller, messages } = open();
+      controller.onInit();
+      controller.unitValues = unitValues;
+      controller.valueInput.setText(value);
+      controller.fromUnitInput.setText("KilometerPerHour");
+      controller.unitConvertVal();
+      expect(controller.results.slice(0, 3)).toEqual(results);
+      expect(controller.results[3]).toBe("100.0");
+      expect(messages).toEqual([]);
+    });
+  }
+
+  test("switching rows over takes the next Convert, like any other change", () => {
+    const { controller } = open();
+    controller.onInit();
+    controller.unitValues = "exact";
+    expect(controller.results).toEqual(OPENING_SPEED);
+    controller.unitConvertVal();
+    expect(controller.results[1]).toBe("3.2808398950131235");
+  });
+});
+
 describe("update signal", () => {
   test("notifies subscribers until they unsubscribe", () => {
     const controller = new ConverterController(speed, { showSnackBar: () => {} });
