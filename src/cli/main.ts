@@ -1,5 +1,4 @@
 import { once } from "node:events";
-import { createInterface } from "node:readline";
 import { type CliIo, EXIT_OUTPUT } from "./io.ts";
 import { run } from "./run.ts";
 
@@ -22,7 +21,11 @@ const io: CliIo = {
   stderr: (text) => process.stderr.write(text),
   // readline pauses stdin while its lines wait to be taken, so input is read
   // only as fast as values are converted; "\r\n" ends a line as "\n" does.
-  stdinLines: () => createInterface({ input: process.stdin, crlfDelay: Number.POSITIVE_INFINITY }),
+  // Loaded only here: most runs read no input and should not pay for it.
+  async *stdinLines() {
+    const { createInterface } = await import("node:readline");
+    yield* createInterface({ input: process.stdin, crlfDelay: Number.POSITIVE_INFINITY });
+  },
   drained: async () => {
     if (process.stdout.writableNeedDrain) await once(process.stdout, "drain");
   },
