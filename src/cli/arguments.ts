@@ -29,7 +29,7 @@ export class UsageError extends Error {
   }
 }
 
-type OptionSpec =
+type KnownOption =
   | { readonly names: readonly string[]; readonly key: keyof Flags }
   | { readonly names: readonly string[]; readonly value: keyof Values };
 
@@ -37,7 +37,7 @@ type OptionSpec =
  * The known options. A new one is a line here, a key in `Flags` or `Values`
  * and a line in the help; nothing else in the parser changes.
  */
-const OPTIONS: readonly OptionSpec[] = [
+const OPTIONS: readonly KnownOption[] = [
   { names: ["--help", "-h"], key: "help" },
   { names: ["--json"], key: "json" },
   { names: ["--exact"], key: "exact" },
@@ -48,7 +48,7 @@ const OPTIONS: readonly OptionSpec[] = [
 
 const NO_FLAGS: Flags = { help: false, json: false };
 
-function optionNamed(name: string): OptionSpec | undefined {
+function optionNamed(name: string): KnownOption | undefined {
   return OPTIONS.find((option) => option.names.includes(name));
 }
 

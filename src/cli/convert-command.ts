@@ -3,7 +3,6 @@ import {
   displayResult,
   InvalidValueError,
   parseDisplayValue,
-  parseValue,
   type UnitValues,
 } from "../core/index.ts";
 import { UsageError } from "./arguments.ts";
@@ -113,9 +112,7 @@ export function convertCommand(request: ConvertRequest, io: CliIo): number | Pro
   if (stdinAt !== values.lastIndexOf(STDIN_VALUE)) {
     throw new UsageError(`convert: "${STDIN_VALUE}" can stand for standard input only once`);
   }
-  const readValue: ValueReader = display.grouping
-    ? (text) => parseDisplayValue(text, display)
-    : parseValue;
+  const readValue: ValueReader = (text) => parseDisplayValue(text, display);
   const options: ConvertOptions = { unitValues, readValue };
   const printer = outcomePrinter(request, io);
   const convert = (value: string, line?: number) =>
