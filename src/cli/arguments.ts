@@ -7,9 +7,15 @@ interface Flags {
   readonly definitions?: boolean;
 }
 
+/** The options that take a value, as typed; the command that uses one checks it. */
+interface Values {
+  readonly digits?: string;
+  readonly locale?: string;
+}
+
 /** The command line split into what it asks for. */
-export interface ParsedArguments extends Flags {
-  /** The first positional argument, if any: "categories", "units" or "convert". */
+export interface ParsedArguments extends Flags, Values {
+  /** The first positional argument, if any: "categories", "units", "convert" or "search". */
   readonly command: string | undefined;
   /** Every other positional argument, in order. */
   readonly operands: readonly string[];
@@ -23,48 +29,61 @@ export class UsageError extends Error {
   }
 }
 
-interface OptionSpec {
-  readonly names: readonly string[];
-  readonly key: keyof Flags;
-}
+type KnownOption =
+  | { readonly names: readonly string[]; readonly key: keyof Flags }
+  | { readonly names: readonly string[]; readonly value: keyof Values };
 
 /**
- * The known options. A new one is a line here, a key in `Flags` and a line
- * in the help; nothing else in the parser changes.
+ * The known options. A new one is a line here, a key in `Flags` or `Values`
+ * and a line in the help; nothing else in the parser changes.
  */
-const OPTIONS: readonly OptionSpec[] = [
+const OPTIONS: readonly KnownOption[] = [
   { names: ["--help", "-h"], key: "help" },
   { names: ["--json"], key: "json" },
   { names: ["--exact"], key: "exact" },
   { names: ["--definitions"], key: "definitions" },
+  { names: ["--digits"], value: "digits" },
+  { names: ["--locale"], value: "locale" },
 ];
 
 const NO_FLAGS: Flags = { help: false, json: false };
 
-function optionNamed(argument: string): OptionSpec | undefined {
-  return OPTIONS.find((option) => option.names.includes(argument));
+function optionNamed(name: string): KnownOption | undefined {
+  return OPTIONS.find((option) => option.names.includes(name));
 }
 
 /**
- * Splits argv into command, operands and flags. Only the options above are
+ * Splits argv into command, operands and options. Only the options above are
  * options, so values such as "-40", "-Infinity" or "-.5" need no "--"; after
- * "--" every argument is an operand, even "--json".
+ * "--" every argument is an operand, even "--json". An option with a value
+ * takes it as the next argument or after "=" ("--digits 6", "--digits=6").
  *
  * @example parseArguments(["convert", "Temperature", "Celsius[°C]", "-40"]).operands.length === 3
  */
 export function parseArguments(argv: readonly string[]): ParsedArguments {
   const positionals: string[] = [];
   const flags: { -readonly [K in keyof Flags]: Flags[K] } = { ...NO_FLAGS };
+  const values: { -readonly [K in keyof Values]: Values[K] } = {};
   let optionsEnded = false;
-  for (const argument of argv) {
-    const option = optionsEnded ? undefined : optionNamed(argument);
-    if (optionsEnded) positionals.push(argument);
-    else if (argument === "--") optionsEnded = true;
-    else if (option) flags[option.key] = true;
+  for (let i = 0; i < argv.length; i++) {
+    const argument = argv[i] ?? "";
+    if (optionsEnded) {
+      positionals.push(argument);
+      continue;
+    }
+    const equals = argument.startsWith("--") ? argument.indexOf("=") : -1;
+    const name = equals > 0 ? argument.slice(0, equals) : argument;
+    const option = optionNamed(name);
+    if (argument === "--") optionsEnded = true;
+    else if (option && "value" in option) {
+      const value = equals > 0 ? argument.slice(equals + 1) : argv[++i];
+      if (value === undefined) throw new UsageError(`${name} needs a value`);
+      values[option.value] = value;
+    } else if (option && equals < 0) flags[option.key] = true;
     // A long option we do not know is a mistake, never a value: no value starts with "--".
     else if (argument.startsWith("--")) throw new UsageError(`unknown option ${argument}`);
     else positionals.push(argument);
   }
   const [command, ...operands] = positionals;
-  return { command, operands, ...flags };
+  return { command, operands, ...flags, ...values };
 }

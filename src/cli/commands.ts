@@ -1,8 +1,10 @@
 import type { ParsedArguments } from "./arguments.ts";
 import { convertCommand } from "./convert-command.ts";
-import { CATEGORIES_HELP, CONVERT_HELP, UNITS_HELP } from "./help.ts";
+import { displayOptions } from "./display-arguments.ts";
+import { CATEGORIES_HELP, CONVERT_HELP, SEARCH_HELP, UNITS_HELP } from "./help.ts";
 import { type CliIo, EXIT_OK, EXIT_USAGE } from "./io.ts";
 import { formatDefinitions, formatDefinitionsJson, formatLines, formatUnknown } from "./output.ts";
+import { searchCommand } from "./search-command.ts";
 import type { ConversionSource } from "./source.ts";
 import { findSource } from "./sources.ts";
 
@@ -12,7 +14,13 @@ export interface Command {
   /** Operands the command takes: at least `min`, at most `max`. */
   readonly min: number;
   readonly max: number;
-  run(operands: readonly string[], args: ParsedArguments, io: CliIo, sources: Sources): number;
+  /** The exit status, or its promise for a command that reads standard input. */
+  run(
+    operands: readonly string[],
+    args: ParsedArguments,
+    io: CliIo,
+    sources: Sources,
+  ): number | Promise<number>;
 }
 
 export type Sources = readonly ConversionSource[];
@@ -33,12 +41,17 @@ function category(title: string, sources: Sources, io: CliIo): ConversionSource 
 }
 
 /** Options that belong to one command, each with the command it belongs to. */
-const OWN_OPTIONS = { exact: "convert", definitions: "units" } as const;
+const OWN_OPTIONS = {
+  exact: "convert",
+  definitions: "units",
+  digits: "convert",
+  locale: "convert",
+} as const;
 
 /** Refuses an option given to a command it does not belong to; true when one was. */
 function misplacedOption(command: string, args: ParsedArguments, io: CliIo): boolean {
   for (const [option, owner] of Object.entries(OWN_OPTIONS)) {
-    if (owner !== command && args[option as keyof typeof OWN_OPTIONS]) {
+    if (owner !== command && args[option as keyof typeof OWN_OPTIONS] !== undefined) {
       io.stderr(
         `mensora: ${command}: --${option} is an option of "mensora ${owner}"\nRun "mensora ${command} --help" for usage.\n`,
       );
@@ -98,9 +111,20 @@ export const commands: Readonly<Record<string, Command>> = {
     max: Number.POSITIVE_INFINITY,
     run([title = "", from = "", ...values], args, io, sources) {
       if (misplacedOption("convert", args, io)) return EXIT_USAGE;
+      const display = displayOptions(args.digits, args.locale);
       const source = category(title, sources, io);
+      if (!source) return EXIT_USAGE;
       const unitValues = args.exact ? "exact" : "table";
-      return source ? convertCommand(source, from, values, args.json, io, unitValues) : EXIT_USAGE;
+      return convertCommand({ source, from, values, json: args.json, display, unitValues }, io);
     },
+  },
+  search: {
+    help: SEARCH_HELP,
+    min: 1,
+    max: Number.POSITIVE_INFINITY,
+    run: (words, args, io, sources) =>
+      misplacedOption("search", args, io)
+        ? EXIT_USAGE
+        : searchCommand(words, sources, args.json, io),
   },
 };

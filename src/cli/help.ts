@@ -16,11 +16,14 @@ Commands:
   categories                                 list the categories in home-screen order
   units <category>                           list a category's units in dialog order
   convert <category> <from-unit> <value>...  convert each value into every unit
+  search <text>...                           find units by name in every category
 
 Options:
-  --json      print JSON instead of text
-  -h, --help  show this help, or a command's help after the command
-  --          treat every later argument as an operand
+  --json        print JSON instead of text
+  --digits N    convert: round results to N significant digits (4 to 15)
+  --locale TAG  convert: the locale's digit grouping and decimal separator
+  -h, --help    show this help, or a command's help after the command
+  --            treat every later argument as an operand
 
 Run "mensora <command> --help" for a command's details.
 
@@ -55,6 +58,7 @@ Examples:
 `;
 
 export const CONVERT_HELP = `Usage: mensora convert <category> <from-unit> <value>... [--exact] [--json]
+                       [--digits N] [--locale TAG]
 
 Converts each value from <from-unit> into every unit of <category> and prints
 one row per unit, in page order: the result, then the unit's label.
@@ -64,6 +68,8 @@ quotes ("Celsius[°C]", 'Seconds["]').
 A value is ASCII digits with at most one ".", an optional sign and an optional
 exponent ("-40", ".5", "2.5E-4"), or "Infinity" or "NaN" with an optional sign.
 Values may start with "-"; blanks around a value are ignored.
+The value "-" reads values from standard input, one per line, converting each
+as it arrives; an empty line is refused as an empty value is.
 
 Currency first prints the date and source of its packaged rates (in --json,
 "as_of" and "source" in every entry); a currency without a rate shows "no rate"
@@ -76,11 +82,17 @@ above the rows (in --json, "unit_values": "exact" in every entry). Currency
 converts by its rates either way.
 
 Options:
-  --exact     convert by the units' exact definitions instead of the tables
-  --json      print [{"value": "...", "rows": [{"label": "...", "result": "..."}]}];
-              a rejected value gives {"value": "...", "error": "..."}
-  -h, --help  show this help
-  --          treat every later argument as a value
+  --exact         convert by the units' exact definitions instead of the tables
+  --json          print [{"value": "...", "rows": [{"label": "...", "result": "..."}]}];
+                  a rejected value gives {"value": "...", "error": "..."}
+  --digits N      round results to N significant digits (4 to 15), dropping
+                  trailing zeros; without it every digit of the result is shown
+  --locale TAG    write results with the digit grouping and decimal separator
+                  of the locale TAG ("de", "fr", "hi", "en-US"); where that
+                  separator is a comma, values may use it too ("1,5"), and the
+                  locale's group separator is refused in values
+  -h, --help      show this help
+  --              treat every later argument as a value
 
 Examples:
   mensora convert Speed KilometerPerHour 100
@@ -88,5 +100,32 @@ Examples:
   mensora convert Temperature "Celsius[°C]" -40 100
   mensora convert "Weight / Mass" Pound 2 --json
   mensora convert Length Mile 1 --exact
+  mensora convert Length Foot 1,5 2500 --locale de --digits 6
+  mensora convert Length Foot - < values.txt
 
 ${EXIT_STATUS}`;
+
+export const SEARCH_HELP = `Usage: mensora search <text>... [--json]
+
+Lists the units whose label holds <text>, in every category, as the app's
+search field finds them: case and accents do not matter, and the part in
+brackets counts ("psi", "°F", "usd", "yen"). Several words must all be there.
+Best matches come first: a unit's own name or symbol, then a word beginning
+with the text, then the text inside a word. Each line gives the category,
+then the unit's label, ready for "mensora convert".
+
+Options:
+  --json      print [{"category": "...", "unit": "..."}]
+  -h, --help  show this help
+
+Examples:
+  mensora search psi
+  mensora search mile gallon
+
+Exit status:
+  0  a unit was found
+  1  nothing matched
+  2  usage error
+  3  the packaged currency rates could not be read
+  4  the output could not be written
+`;

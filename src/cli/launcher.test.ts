@@ -128,7 +128,7 @@ describe("a bundle that is missing or older than its sources is refused", () => 
       const child = spawn(process.execPath, [join(dir, "bin/mensora.js")], { cwd: tmpdir() });
       let out = "";
       let err = "";
-      child.stdout.on("data", (chunk) => {
+      child.stdout?.on("data", (chunk) => {
         out += chunk;
       });
       child.stderr.on("data", (chunk) => {
@@ -242,4 +242,51 @@ describe("output that cannot be written", () => {
       expect(status).toBe(code);
     }, 30_000);
   }
+});
+
+describe("values from standard input", () => {
+  /** Runs the launcher as `mensora ...args < file`, the file holding `input`. */
+  async function fromFile(args: readonly string[], input: string, stopAfterFirstOutput = false) {
+    const dir = mkdtempSync(join(tmpdir(), "mensora-stdin-"));
+    const file = join(dir, "values.txt");
+    writeFileSync(file, input);
+    const stdin = openSync(file, "r");
+    const child = spawn(process.execPath, [launcher, ...args], {
+      cwd: root,
+      stdio: [stdin, "pipe", "pipe"],
+    });
+    closeSync(stdin);
+    let stdout = "";
+    let stderr = "";
+    child.stdout?.on("data", (chunk) => {
+      stdout += chunk;
+      if (stopAfterFirstOutput) child.stdout?.destroy();
+    });
+    child.stderr?.on("data", (chunk) => {
+      stderr += chunk;
+    });
+    const [code] = await once(child, "close");
+    return { code, stdout, stderr };
+  }
+
+  test("mensora convert ... - < values.txt reads every line, CRLF or LF", async () => {
+    const result = await fromFile(
+      ["convert", "Sound", "Bel", "-", "--locale", "de"],
+      "1\r\n2,5\r\nabc\n3",
+    );
+    expect(result.stderr).toBe('mensora: line 3: "abc": Please enter valid value.\n');
+    expect(result.stdout.split("\n").filter((line) => line.endsWith(" Bel:"))).toEqual([
+      "1 Bel:",
+      "2,5 Bel:",
+      "3 Bel:",
+    ]);
+    expect(result.code).toBe(EXIT_REJECTED);
+  }, 30_000);
+
+  test("a reader that stops early ends a long stream quietly", async () => {
+    const input = `${Array.from({ length: 20_000 }, (_, i) => String(i)).join("\n")}\n`;
+    const result = await fromFile(["convert", "Length", "Foot", "-"], input, true);
+    expect(result.stderr).toBe("");
+    expect(result.code).toBe(EXIT_OK);
+  }, 30_000);
 });

@@ -10,13 +10,29 @@ function usageError(io: CliIo, message: string, helpCommand: string): number {
   return EXIT_USAGE;
 }
 
+/** Reports what a command threw that is the user's to fix, or throws it on. */
+function reported(error: unknown, io: CliIo, command: string): number {
+  if (error instanceof UsageError) return usageError(io, error.message, `mensora ${command}`);
+  // A packaged file that is missing or broken is reported, not thrown at the user.
+  if (error instanceof CurrencyDataError) {
+    io.stderr(`mensora: ${error.message}\n`);
+    return EXIT_DATA;
+  }
+  throw error;
+}
+
 /**
  * Runs one command line (without the node and script arguments) and returns
- * its exit status. Output goes only through `io`, so it runs in-process.
+ * its exit status. Output goes only through `io`, so it runs in-process. A
+ * command that reads standard input ("-" as a value) gives a promise.
  *
  * @example run(["convert", "Speed", "Knot", "1"], io) === 0
  */
-export function run(argv: readonly string[], io: CliIo, sources: Sources = cliSources()): number {
+export function run(
+  argv: readonly string[],
+  io: CliIo,
+  sources: Sources = cliSources(),
+): number | Promise<number> {
   let args: ParsedArguments;
   try {
     args = parseArguments(argv);
@@ -32,10 +48,11 @@ export function run(argv: readonly string[], io: CliIo, sources: Sources = cliSo
     io.stderr(MAIN_HELP);
     return EXIT_USAGE;
   }
-  const command = Object.hasOwn(commands, args.command) ? commands[args.command] : undefined;
+  const name = args.command;
+  const command = Object.hasOwn(commands, name) ? commands[name] : undefined;
   if (!command) {
     const names = Object.keys(commands).join(", ");
-    return usageError(io, `unknown command ${JSON.stringify(args.command)} (${names})`, "mensora");
+    return usageError(io, `unknown command ${JSON.stringify(name)} (${names})`, "mensora");
   }
   if (args.help) {
     io.stdout(command.help);
@@ -44,16 +61,12 @@ export function run(argv: readonly string[], io: CliIo, sources: Sources = cliSo
   const count = args.operands.length;
   if (count < command.min || count > command.max) {
     const problem = count < command.min ? "missing arguments" : "too many arguments";
-    return usageError(io, `${args.command}: ${problem}`, `mensora ${args.command}`);
+    return usageError(io, `${name}: ${problem}`, `mensora ${name}`);
   }
   try {
-    return command.run(args.operands, args, io, sources);
+    const status = command.run(args.operands, args, io, sources);
+    return typeof status === "number" ? status : status.catch((error) => reported(error, io, name));
   } catch (error) {
-    // A packaged file that is missing or broken is reported, not thrown at the user.
-    if (error instanceof CurrencyDataError) {
-      io.stderr(`mensora: ${(error as Error).message}\n`);
-      return EXIT_DATA;
-    }
-    throw error;
+    return reported(error, io, name);
   }
 }

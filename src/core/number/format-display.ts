@@ -10,16 +10,24 @@ interface Significand {
   readonly exponent: number;
 }
 
-/** Reads what `toString` or `toPrecision` wrote for a positive finite number. */
+const ZERO = 48;
+
+/**
+ * Reads what `toString` or `toPrecision` wrote for a positive finite number.
+ * Index scans rather than regular expressions: this runs once per row shown.
+ */
 function significandOf(text: string): Significand {
-  const [mantissa = "", power = "0"] = text.split("e");
-  const [whole = "", fraction = ""] = mantissa.split(".");
-  const all = `${whole}${fraction}`;
-  const leadingZeros = all.length - all.replace(/^0+/, "").length;
-  return {
-    digits: all.slice(leadingZeros).replace(/0+$/, ""),
-    exponent: Number(power) + whole.length - 1 - leadingZeros,
-  };
+  const e = text.indexOf("e");
+  const mantissa = e < 0 ? text : text.slice(0, e);
+  const power = e < 0 ? 0 : Number(text.slice(e + 1));
+  const point = mantissa.indexOf(".");
+  const wholeLength = point < 0 ? mantissa.length : point;
+  const all = point < 0 ? mantissa : `${mantissa.slice(0, point)}${mantissa.slice(point + 1)}`;
+  let first = 0;
+  while (first < all.length && all.charCodeAt(first) === ZERO) first++;
+  let end = all.length;
+  while (end > first && all.charCodeAt(end - 1) === ZERO) end--;
+  return { digits: all.slice(first, end), exponent: power + wholeLength - 1 - first };
 }
 
 /** ASCII and no grouping: what a number looks like with the locale's symbols off. */

@@ -75,12 +75,11 @@ export function groupDigits(digits: string, symbols: NumberSymbols): string {
   if (primaryGroup <= 0 || group === "" || digits.length - primaryGroup < minimumGrouping) {
     return digits;
   }
-  const groups = [digits.slice(-primaryGroup)];
-  let end = digits.length - primaryGroup;
-  while (end > 0) {
-    const start = Math.max(0, end - secondaryGroup);
-    groups.unshift(digits.slice(start, end));
-    end = start;
-  }
-  return groups.join(group);
+  // Left to right: a short leading group, then whole secondary groups, then the primary one.
+  const head = digits.length - primaryGroup;
+  let at = head % secondaryGroup || secondaryGroup;
+  let grouped = digits.slice(0, at);
+  for (; at < head; at += secondaryGroup)
+    grouped += `${group}${digits.slice(at, at + secondaryGroup)}`;
+  return `${grouped}${group}${digits.slice(head)}`;
 }
