@@ -1,15 +1,34 @@
 import { expect, test } from "./fixtures.ts";
 
 const SCREENS = [
-  { name: "phone", viewport: { width: 392, height: 851 }, columns: 3, resultColumns: 1 },
-  { name: "tablet", viewport: { width: 820, height: 1180 }, columns: 4, resultColumns: 2 },
-  { name: "desktop", viewport: { width: 1440, height: 900 }, columns: 6, resultColumns: 2 },
+  // Type is a step larger from the tablet up: 16 px values become 18.4 px.
+  {
+    name: "phone",
+    viewport: { width: 392, height: 851 },
+    columns: 3,
+    resultColumns: 1,
+    valuePx: 16,
+  },
+  {
+    name: "tablet",
+    viewport: { width: 820, height: 1180 },
+    columns: 4,
+    resultColumns: 2,
+    valuePx: 18.4,
+  },
+  {
+    name: "desktop",
+    viewport: { width: 1440, height: 900 },
+    columns: 6,
+    resultColumns: 2,
+    valuePx: 18.4,
+  },
 ] as const;
 
 /** How far apart the left edges of `boxes` lie, as distinct positions. */
 const distinct = (values: readonly number[]) => new Set(values.map(Math.round)).size;
 
-for (const { name, viewport, columns, resultColumns } of SCREENS) {
+for (const { name, viewport, columns, resultColumns, valuePx } of SCREENS) {
   test.describe(`on a ${name} (${viewport.width}×${viewport.height})`, () => {
     test.use({ viewport, hasTouch: true });
 
@@ -64,11 +83,17 @@ for (const { name, viewport, columns, resultColumns } of SCREENS) {
             oneLine: value.getBoundingClientRect().height < lineHeight * 1.5,
             whole: value.scrollWidth <= value.clientWidth + 1,
             left: row.getBoundingClientRect().left,
+            size: Number.parseFloat(getComputedStyle(value).fontSize),
           };
         }),
       );
       expect(values.filter((value) => !value.oneLine || !value.whole)).toEqual([]);
       expect(distinct(values.map((value) => value.left))).toBe(resultColumns);
+      expect(new Set(values.map((value) => value.size))).toEqual(new Set([valuePx]));
+      // Its laid-out height: the press state shrinks it a little, for a moment.
+      expect(
+        await converter.convertButton.evaluate((button) => (button as HTMLElement).offsetHeight),
+      ).toBeGreaterThanOrEqual(48);
     });
   });
 }
