@@ -21,7 +21,16 @@ export interface Opening {
 
 // Arguments stay in memory: records with methods do not survive the copy
 // history makes of its state, and a reload starts the screen from its defaults.
+// Only entries the history can still reach keep theirs: a push drops what was
+// at its depth and beyond (the forward entries it discards), a replace all.
 const passedArguments = new Map<string, readonly unknown[]>();
+const keyAtDepth: string[] = [];
+
+function keepArguments(depth: number, key: string, args: readonly unknown[]): void {
+  for (const dropped of keyAtDepth.splice(depth)) passedArguments.delete(dropped);
+  keyAtDepth[depth] = key;
+  passedArguments.set(key, args);
+}
 let lastKey = 0;
 
 function entryState(): EntryState | null {
@@ -48,13 +57,16 @@ export function useOpening(): Opening {
 /** Pushes `route` over the current screen with its navigation arguments. */
 export function pushRoute(route: string, args: readonly unknown[] = []): void {
   const key = newKey();
-  passedArguments.set(key, args);
-  navigate(route, { state: { key, depth: (entryState()?.depth ?? 0) + 1 } satisfies EntryState });
+  const depth = (entryState()?.depth ?? 0) + 1;
+  keepArguments(depth, key, args);
+  navigate(route, { state: { key, depth } satisfies EntryState });
 }
 
 /** Replaces everything by `route`: nothing the history holds is under it for the app. */
 export function replaceAll(route: string): void {
-  navigate(route, { replace: true, state: { key: newKey(), depth: 0 } satisfies EntryState });
+  const key = newKey();
+  keepArguments(0, key, []);
+  navigate(route, { replace: true, state: { key, depth: 0 } satisfies EntryState });
 }
 
 /**
