@@ -21,9 +21,12 @@ import type {
 } from "./shared/registry/index.ts";
 import { messages } from "./shared/snack-bar/index.ts";
 import { ThemeController } from "./theme/index.ts";
+import type { SettingsController } from "./user-settings/index.ts";
 
 export interface AppServices {
   readonly storage: KeyValueStore;
+  /** The user's settings, one for the run. */
+  readonly settings: SettingsController;
   readonly home: HomeDependencies;
   readonly loadPackageInfo: () => Promise<PackageInfo>;
 }
@@ -38,22 +41,39 @@ function converterArguments(context: LookupContext): NavigationArguments | undef
   return typeof title === "string" ? (args as unknown as NavigationArguments) : undefined;
 }
 
-function categoryFactory(entry: CatalogEntry): ControllerFactory {
+// The settings are applied before the start step, whose conversion fills the first rows.
+function categoryFactory(entry: CatalogEntry, settings: SettingsController): ControllerFactory {
   if (entry.kind === "currency") {
-    return (context) =>
-      new CurrencyController(messages, context.arguments as CurrencyArguments, log);
+    return (context) => {
+      const controller = new CurrencyController(
+        messages,
+        context.arguments as CurrencyArguments,
+        log,
+      );
+      controller.readValue = settings.readValue;
+      return controller;
+    };
   }
-  return (context) =>
-    new ConverterController(loadedCategory(entry), messages, converterArguments(context));
+  return (context) => {
+    const controller = new ConverterController(
+      loadedCategory(entry),
+      messages,
+      converterArguments(context),
+    );
+    controller.readValue = settings.readValue;
+    controller.unitValues = settings.settings.unitValues;
+    return controller;
+  };
 }
 
 function registrations(services: AppServices): [string, ControllerFactory][] {
   return [
     ["ThemeController", () => new ThemeController(services.storage)],
+    ["SettingsController", () => services.settings],
     ["HomeController", () => new HomeController(services.home)],
     ...catalog.map((entry): [string, ControllerFactory] => [
       entry.controller,
-      categoryFactory(entry),
+      categoryFactory(entry, services.settings),
     ]),
     ["PrivacyPolicyController", () => new AboutController(services.loadPackageInfo, log)],
     ["MoreAppController", () => new MoreAppsController(moreAppsDependencies(services.storage))],

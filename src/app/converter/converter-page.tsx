@@ -5,6 +5,9 @@ import { loadCategory } from "./category-cache.ts";
 import { ConverterScreen } from "./converter-screen.tsx";
 import { converterView } from "./converter-view.ts";
 
+/** The results line's word for rows computed from the units' definitions. */
+export const EXACT_VALUES_NOTE = "Exact definitions";
+
 /**
  * The screen of one physical category, bound to its controller. It waits
  * (suspends) until the category's data has loaded, which it does once a run.
@@ -12,5 +15,11 @@ import { converterView } from "./converter-view.ts";
 export function ConverterPage({ entry }: { readonly entry: UnitCatalogEntry }) {
   const category = use(loadCategory(entry));
   const controller = useController<ConverterController>(entry.controller);
-  return <ConverterScreen dialogTitle={category.dialogTitle} view={converterView(controller)} />;
+  return (
+    <ConverterScreen
+      dialogTitle={category.dialogTitle}
+      view={converterView(controller)}
+      valuesNote={controller.unitValues === "exact" ? EXACT_VALUES_NOTE : undefined}
+    />
+  );
 }
