@@ -1,82 +1,34 @@
-import {
-  type CatalogEntry,
-  ConverterController,
-  type CurrencyArguments,
-  CurrencyController,
-  catalog,
-  type NavigationArguments,
-} from "../core/index.ts";
-import type { KeyValueStore, PackageInfo } from "../platform/index.ts";
-import { AboutController } from "./about/about-controller.ts";
-import { loadedCategory } from "./converter/category-cache.ts";
+import { catalog } from "../core/categories/catalog.ts";
 import type { HomeDependencies } from "./home/home-controller.ts";
 import { HomeController } from "./home/home-controller.ts";
-import { MoreAppsController } from "./more-apps/more-apps-controller.ts";
-import { moreAppsDependencies } from "./more-apps/more-apps-dependencies.ts";
-import { log } from "./shared/log.ts";
-import type {
-  ControllerFactory,
-  ControllerRegistry,
-  LookupContext,
+import {
+  type AppServices,
+  type ControllerFactory,
+  type ControllerRegistry,
+  providedFactory,
 } from "./shared/registry/index.ts";
-import { messages } from "./shared/snack-bar/index.ts";
 import { ThemeController } from "./theme/index.ts";
-import type { SettingsController } from "./user-settings/index.ts";
 
-export interface AppServices {
-  readonly storage: KeyValueStore;
-  /** The user's settings, one for the run. */
-  readonly settings: SettingsController;
+export interface AppBindings extends AppServices {
   readonly home: HomeDependencies;
-  readonly loadPackageInfo: () => Promise<PackageInfo>;
 }
 
-/** Navigation arguments as a converter reads them: a list whose first map holds "title". */
-function converterArguments(context: LookupContext): NavigationArguments | undefined {
-  const args = context.arguments;
-  if (!Array.isArray(args)) return undefined;
-  const first: unknown = args[0];
-  if (typeof first !== "object" || first === null) return undefined;
-  const title = (first as { title?: unknown }).title;
-  return typeof title === "string" ? (args as unknown as NavigationArguments) : undefined;
-}
+/** The screens over home build their controllers with factories their own code provides. */
+const SCREEN_CONTROLLERS = [
+  ...catalog.map((entry) => entry.controller),
+  "PrivacyPolicyController",
+  "MoreAppController",
+];
 
-// The settings are applied before the start step, whose conversion fills the first rows.
-function categoryFactory(entry: CatalogEntry, settings: SettingsController): ControllerFactory {
-  if (entry.kind === "currency") {
-    return (context) => {
-      const controller = new CurrencyController(
-        messages,
-        context.arguments as CurrencyArguments,
-        log,
-      );
-      controller.readValue = settings.readValue;
-      return controller;
-    };
-  }
-  return (context) => {
-    const controller = new ConverterController(
-      loadedCategory(entry),
-      messages,
-      converterArguments(context),
-    );
-    controller.readValue = settings.readValue;
-    controller.unitValues = settings.settings.unitValues;
-    return controller;
-  };
-}
-
-function registrations(services: AppServices): [string, ControllerFactory][] {
+function registrations(services: AppBindings): [string, ControllerFactory][] {
   return [
     ["ThemeController", () => new ThemeController(services.storage)],
     ["SettingsController", () => services.settings],
     ["HomeController", () => new HomeController(services.home)],
-    ...catalog.map((entry): [string, ControllerFactory] => [
-      entry.controller,
-      categoryFactory(entry, services.settings),
+    ...SCREEN_CONTROLLERS.map((type): [string, ControllerFactory] => [
+      type,
+      (context) => providedFactory(type)(context, services),
     ]),
-    ["PrivacyPolicyController", () => new AboutController(services.loadPackageInfo, log)],
-    ["MoreAppController", () => new MoreAppsController(moreAppsDependencies(services.storage))],
   ];
 }
 
@@ -84,6 +36,6 @@ function registrations(services: AppServices): [string, ControllerFactory][] {
  * Registers every controller lazily. Run at start-up and again by each
  * route before its screen is built; registering a present type keeps it.
  */
-export function registerControllers(registry: ControllerRegistry, services: AppServices): void {
+export function registerControllers(registry: ControllerRegistry, services: AppBindings): void {
   for (const [type, factory] of registrations(services)) registry.register(type, factory);
 }

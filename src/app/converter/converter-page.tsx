@@ -1,12 +1,37 @@
 import { use } from "react";
-import type { ConverterController, UnitCatalogEntry } from "../../core/index.ts";
-import { useController } from "../shared/registry/index.ts";
-import { loadCategory } from "./category-cache.ts";
+import { ConverterController, catalog, type UnitCatalogEntry } from "../../core/index.ts";
+import { provideControllers, useController } from "../shared/registry/index.ts";
+import { messages } from "../shared/snack-bar/index.ts";
+import { loadCategory, loadedCategory } from "./category-cache.ts";
+import { converterArguments } from "./converter-arguments.ts";
 import { ConverterScreen } from "./converter-screen.tsx";
 import { converterView } from "./converter-view.ts";
 
 /** The results line's word for rows computed from the units' definitions. */
 export const EXACT_VALUES_NOTE = "Exact definitions";
+
+// The settings are applied before the start step, whose conversion fills the first rows.
+provideControllers(
+  catalog.flatMap((entry) =>
+    entry.kind === "units"
+      ? [
+          [
+            entry.controller,
+            (context, { settings }) => {
+              const controller = new ConverterController(
+                loadedCategory(entry),
+                messages,
+                converterArguments(context),
+              );
+              controller.readValue = settings.readValue;
+              controller.unitValues = settings.settings.unitValues;
+              return controller;
+            },
+          ] as const,
+        ]
+      : [],
+  ),
+);
 
 /**
  * The screen of one physical category, bound to its controller. It waits

@@ -1,4 +1,7 @@
-import { type DisplayOptions, parseDisplayValue, UpdateSignal } from "../../core/index.ts";
+// By module, not through core's index: home loads this, and none of the rest of core.
+import { UpdateSignal } from "../../core/converter/update-signal.ts";
+import type { DisplayOptions } from "../../core/number/display-options.ts";
+import { parseDisplayValue } from "../../core/number/parse-display-value.ts";
 import type { KeyValueStore } from "../../platform/index.ts";
 import { readSettings, storedForm, type UserSettings } from "./stored-settings.ts";
 

@@ -1,10 +1,11 @@
+// By module, not through core's index: home loads this, and none of the rest of core.
+import type { UnitValues } from "../../core/converter/converter-controller.ts";
 import {
   DEFAULT_ROUNDED_DIGITS,
   isValidDigits,
   MAX_DIGITS,
   MIN_DIGITS,
-  type UnitValues,
-} from "../../core/index.ts";
+} from "../../core/number/display-options.ts";
 import type { KeyValueStore } from "../../platform/index.ts";
 
 /** What the Settings screen offers besides the theme, which keeps its own "AppThem" flag. */
