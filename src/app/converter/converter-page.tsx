@@ -1,5 +1,10 @@
 import { use } from "react";
-import { ConverterController, catalog, type UnitCatalogEntry } from "../../core/index.ts";
+import {
+  ConverterController,
+  catalog,
+  parseDisplayValue,
+  type UnitCatalogEntry,
+} from "../../core/index.ts";
 import { provideControllers, useController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { loadCategory, loadedCategory } from "./category-cache.ts";
@@ -23,7 +28,7 @@ provideControllers(
                 messages,
                 converterArguments(context),
               );
-              controller.readValue = settings.readValue;
+              controller.readValue = (text) => parseDisplayValue(text, settings.displayOptions);
               controller.unitValues = settings.settings.unitValues;
               return controller;
             },

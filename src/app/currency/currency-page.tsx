@@ -5,6 +5,7 @@ import {
   type CurrencyArguments,
   CurrencyController,
 } from "../../core/currency/index.ts";
+import { parseDisplayValue } from "../../core/number/index.ts";
 import { ConverterScreen, converterView } from "../converter/index.ts";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
@@ -24,7 +25,7 @@ provideControllers([
         log,
       );
       // Before the start step: a decimal comma reads from the first conversion on.
-      controller.readValue = settings.readValue;
+      controller.readValue = (text) => parseDisplayValue(text, settings.displayOptions);
       return controller;
     },
   ],

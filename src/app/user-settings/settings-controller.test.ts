@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { parseDisplayValue } from "../../core/index.ts";
 import type { KeyValueStore } from "../../platform/index.ts";
 import { SettingsController } from "./settings-controller.ts";
 import { DEFAULT_SETTINGS, readSettings, type UserSettings } from "./stored-settings.ts";
@@ -151,7 +152,7 @@ describe("display options and the value field", () => {
       await controller.change(settings);
       expect(controller.displayOptions).toEqual({ digits: undefined, ...display, locale });
       for (const [text, value] of Object.entries(reads)) {
-        expect(controller.readValue(text), text).toBe(value);
+        expect(parseDisplayValue(text, controller.displayOptions), text).toBe(value);
       }
     });
   }

@@ -1,7 +1,6 @@
 // By module, not through core's index: home loads this, and none of the rest of core.
 import { UpdateSignal } from "../../core/converter/update-signal.ts";
 import type { DisplayOptions } from "../../core/number/display-options.ts";
-import { parseDisplayValue } from "../../core/number/parse-display-value.ts";
 import type { KeyValueStore } from "../../platform/index.ts";
 import { readSettings, storedForm, type UserSettings } from "./stored-settings.ts";
 
@@ -29,13 +28,14 @@ export class SettingsController extends UpdateSignal {
     return this.#settings;
   }
 
-  /** How results are written: one object while the settings stay, so rows can skip a render. */
+  /**
+   * How results are written, and so how values are read (a decimal comma
+   * where the locale's symbols are on and use one): one object while the
+   * settings stay, so rows can skip a render.
+   */
   get displayOptions(): DisplayOptions {
     return this.#display;
   }
-
-  /** Reads a typed value: the decimal comma counts when the locale's symbols are on and use one. */
-  readonly readValue = (text: string): number | undefined => parseDisplayValue(text, this.#display);
 
   /**
    * Applies `change` at once and stores it. The promise settles when the
