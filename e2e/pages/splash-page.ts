@@ -10,7 +10,8 @@ export class SplashPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.name = page.getByRole("heading", { name: "Mensora", level: 1 });
+    // Home titles its app bar "Mensora" too; the splash shows its name in the page body.
+    this.name = page.getByRole("main").getByRole("heading", { name: "Mensora", level: 1 });
   }
 
   /**
