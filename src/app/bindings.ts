@@ -9,6 +9,7 @@ import {
 import type { KeyValueStore, PackageInfo } from "../platform/index.ts";
 import { AboutController } from "./about/about-controller.ts";
 import { loadedCategory } from "./converter/category-cache.ts";
+import { FavouritesController } from "./favourites/index.ts";
 import type { HomeDependencies } from "./home/home-controller.ts";
 import { HomeController } from "./home/home-controller.ts";
 import { MoreAppsController } from "./more-apps/more-apps-controller.ts";
@@ -51,6 +52,15 @@ function registrations(services: AppServices): [string, ControllerFactory][] {
   return [
     ["ThemeController", () => new ThemeController(services.storage)],
     ["HomeController", () => new HomeController(services.home)],
+    [
+      "FavouritesController",
+      () =>
+        new FavouritesController({
+          storage: services.storage,
+          showSnackBar: messages.showSnackBar,
+          log,
+        }),
+    ],
     ...catalog.map((entry): [string, ControllerFactory] => [
       entry.controller,
       categoryFactory(entry),

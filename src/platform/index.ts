@@ -1,6 +1,7 @@
 export { exitApp } from "./app-exit.ts";
 export { readTextAsset } from "./assets.ts";
 export { onSystemBack } from "./back-button.ts";
+export { copyText } from "./clipboard.ts";
 export { canOpenUrl, openExternal } from "./external-links.ts";
 export { appAddress, type HttpFetch, platformFetch } from "./http.ts";
 export { emptyKeyValueStore, type KeyValueStore, openKeyValueStore } from "./key-value-store.ts";

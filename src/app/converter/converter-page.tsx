@@ -12,5 +12,11 @@ import { converterView } from "./converter-view.ts";
 export function ConverterPage({ entry }: { readonly entry: UnitCatalogEntry }) {
   const category = use(loadCategory(entry));
   const controller = useController<ConverterController>(entry.controller);
-  return <ConverterScreen dialogTitle={category.dialogTitle} view={converterView(controller)} />;
+  return (
+    <ConverterScreen
+      category={entry.title}
+      dialogTitle={category.dialogTitle}
+      view={converterView(controller)}
+    />
+  );
 }

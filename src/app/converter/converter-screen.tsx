@@ -1,7 +1,12 @@
 import { type ReactNode, useRef, useState } from "react";
 import type { TextModel } from "../../core/index.ts";
-import { AppBar } from "../shared/app-bar/app-bar.tsx";
+import { copyText } from "../../platform/index.ts";
+import { FavouriteButton } from "../favourites/index.ts";
+import { AppBar, Icon } from "../shared/app-bar/app-bar.tsx";
 import { useScreenTitle } from "../shared/navigation/index.ts";
+import { messages } from "../shared/snack-bar/index.ts";
+import "./copy-results.css";
+import { allRowsText, copyAndTell } from "./copy-results.ts";
 import { ResultRows } from "./result-rows.tsx";
 import { UnitDialog } from "./unit-dialog.tsx";
 
@@ -21,6 +26,8 @@ export interface ConverterView {
 
 export interface ConverterScreenProps {
   readonly view: ConverterView;
+  /** The category's title as its home tile shows it: what the star pins. */
+  readonly category: string;
   readonly dialogTitle: string;
   /** Longest value the field takes, if limited. */
   readonly maxValueLength?: number;
@@ -30,9 +37,17 @@ export interface ConverterScreenProps {
   readonly note?: ReactNode;
 }
 
+const COPY_PATH =
+  "M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z";
+
+function copy(text: string, copied: string): void {
+  void copyAndTell(copyText, messages.showSnackBar, text, copied);
+}
+
 /** The layout every converter shares: app bar, input card, scrolling result panel. */
 export function ConverterScreen({
   view,
+  category,
   dialogTitle,
   maxValueLength,
   variant = "units",
@@ -41,18 +56,41 @@ export function ConverterScreen({
   const heading = useRef<HTMLHeadingElement>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [announcement, setAnnouncement] = useState("");
+  // The value and unit the rows were converted from: the fields may have moved on since.
+  const fieldsText = () => `${view.valueInput.text} ${view.fromUnitInput.text}`;
+  const [source, setSource] = useState(fieldsText);
   useScreenTitle(view.title, heading);
 
   const convert = () => {
     if (!view.convert()) return;
-    const said = `${view.valueInput.text} ${view.fromUnitInput.text} converted`;
+    setSource(fieldsText());
+    const said = `${fieldsText()} converted`;
     // The same words twice would not be read again; a trailing space makes them new.
     setAnnouncement((previous) => (previous === said ? `${said} ` : said));
   };
 
   return (
     <div className={`screen converter converter--${variant}`}>
-      <AppBar title={view.title} heading={heading} />
+      <AppBar
+        title={view.title}
+        heading={heading}
+        actions={
+          <>
+            <button
+              type="button"
+              className="icon-button"
+              aria-label="Copy all"
+              title="Copy all"
+              onClick={() =>
+                copy(allRowsText(source, view.rows, view.results), `all results for ${source}`)
+              }
+            >
+              <Icon path={COPY_PATH} />
+            </button>
+            <FavouriteButton category={category} />
+          </>
+        }
+      />
       <main className="converter__body">
         <section className="input-card" aria-label="Conversion">
           <div className="input-card__row">
@@ -93,7 +131,12 @@ export function ConverterScreen({
           </button>
         </section>
         {note}
-        <ResultRows rows={view.rows} results={view.results} compact={variant === "currency"} />
+        <ResultRows
+          rows={view.rows}
+          results={view.results}
+          compact={variant === "currency"}
+          onCopy={(text) => copy(text, text)}
+        />
         <p className="visually-hidden" role="status" aria-live="polite">
           {announcement}
         </p>

@@ -4,6 +4,7 @@ import {
   CURRENCY_VALUE_MAX_LENGTH,
   type CurrencyController,
 } from "../../core/currency/index.ts";
+import { catalog } from "../../core/index.ts";
 import { ConverterScreen, converterView } from "../converter/index.ts";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
@@ -12,6 +13,8 @@ import { useController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { CURRENCY_LOAD_FAILED, loadCurrencyArguments } from "./load-currency-arguments.ts";
 import { ratesNote } from "./rates-note.ts";
+
+const CURRENCY_TITLE = catalog.find((entry) => entry.kind === "currency")?.title ?? "Currency";
 
 interface RatesInfo {
   readonly asOf?: string | null;
@@ -25,6 +28,7 @@ function CurrencyConverter({ args }: { readonly args: readonly unknown[] }) {
   return (
     <ConverterScreen
       variant="currency"
+      category={CURRENCY_TITLE}
       dialogTitle={CURRENCY_DIALOG_TITLE}
       maxValueLength={CURRENCY_VALUE_MAX_LENGTH}
       note={note && <p className="rates-note">{note}</p>}

@@ -2,7 +2,10 @@ import { describe, expect, test } from "vitest";
 import { darkTheme, lightTheme, ThemeController } from "./theme-controller.ts";
 import { TokenStorage } from "./token-storage.ts";
 
-const store = (values: Record<string, string>) => ({ read: (key: string) => values[key] ?? null });
+const store = (values: Record<string, string>) => ({
+  read: (key: string) => values[key] ?? null,
+  write: () => Promise.resolve(),
+});
 
 describe("ThemeController", () => {
   const cases = [

@@ -4,7 +4,7 @@ import { closeScreen } from "../navigation/index.ts";
 const MENU_PATH = "M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z";
 const BACK_PATH = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z";
 
-function Icon({ path }: { readonly path: string }) {
+export function Icon({ path }: { readonly path: string }) {
   return (
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
       <path d={path} fill="currentColor" />
@@ -37,10 +37,12 @@ export function AppBar({ title, heading, onMenu, actions, tone = "primary" }: Ap
           <Icon path={BACK_PATH} />
         </button>
       )}
+      {/* Before the heading in the document, drawn after it: Tab from the heading a screen
+          opens on goes on into the screen, and the order still runs left to right. */}
+      {actions && <div className="app-bar__actions">{actions}</div>}
       <h1 ref={heading} className="app-bar__title" tabIndex={-1}>
         {title}
       </h1>
-      {actions && <div className="app-bar__actions">{actions}</div>}
     </header>
   );
 }
