@@ -8,5 +8,6 @@ export { emptyKeyValueStore, type KeyValueStore, openKeyValueStore } from "./key
 export { showNativeToast } from "./native-toast.ts";
 export { lockPortrait } from "./orientation.ts";
 export { getPackageInfo, type PackageInfo, UNKNOWN_PACKAGE } from "./package-info.ts";
+export { hasFinePointer } from "./pointer.ts";
 export { type RunningSystem, runningSystem } from "./running-system.ts";
 export { type ShareOutcome, type ShareRequest, shareText } from "./share.ts";

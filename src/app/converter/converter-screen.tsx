@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
 import type { TextModel } from "../../core/index.ts";
-import { copyText } from "../../platform/index.ts";
+import { copyText, hasFinePointer } from "../../platform/index.ts";
 import { FavouriteButton } from "../favourites/index.ts";
 import { AppBar, Icon } from "../shared/app-bar/app-bar.tsx";
 import { useScreenTitle } from "../shared/navigation/index.ts";
@@ -55,6 +55,7 @@ export function ConverterScreen({
 }: ConverterScreenProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [startInFilter, setStartInFilter] = useState(false);
   const [announcement, setAnnouncement] = useState("");
   // The value and unit the rows were converted from: the fields may have moved on since.
   const fieldsText = () => `${view.valueInput.text} ${view.fromUnitInput.text}`;
@@ -121,7 +122,11 @@ export function ConverterScreen({
               className="text-field text-field--unit"
               aria-haspopup="dialog"
               aria-labelledby="from-unit-label from-unit-value"
-              onClick={() => setDialogOpen(true)}
+              onClick={(event) => {
+                // A click with a count came from a pointer; one from Enter or Space has none.
+                setStartInFilter(event.detail > 0 && hasFinePointer());
+                setDialogOpen(true);
+              }}
             >
               <span id="from-unit-value">{view.fromUnitInput.text}</span>
             </button>
@@ -146,6 +151,7 @@ export function ConverterScreen({
         title={dialogTitle}
         unitLabels={view.unitLabels}
         current={view.fromUnitInput.text}
+        startInFilter={startInFilter}
         onPick={(label) => view.pick(label)}
         onClose={() => setDialogOpen(false)}
       />
