@@ -9,8 +9,19 @@ import { UpdateSignal } from "./update-signal.ts";
 /** Where a converter's factors come from: the published tables, or each unit's legal definition. */
 export type UnitValues = "table" | "exact";
 
-/** What a home tile passes to the screen it opens: first a map holding "title". */
-export type NavigationArguments = readonly [{ readonly title: string }, ...unknown[]];
+/**
+ * What a home tile passes to the screen it opens: first a map holding
+ * "title", and "fromUnit" when a search hit chose the unit to start from.
+ */
+export type NavigationArguments = readonly [
+  { readonly title: string; readonly fromUnit?: string },
+  ...unknown[],
+];
+
+/** The unit a screen opens on: the one asked for if it has it, else its default. */
+export function startUnit(asked: unknown, labels: readonly string[], fallback: string): string {
+  return typeof asked === "string" && labels.includes(asked) ? asked : fallback;
+}
 
 /**
  * The state of one converter screen. Operations change state only; the event
@@ -55,7 +66,9 @@ export class ConverterController extends UpdateSignal {
 
   onInit(): void {
     this.valueInput.setText("1");
-    this.fromUnitInput.setText(this.category.defaultUnit);
+    this.fromUnitInput.setText(
+      startUnit(this.arguments[0].fromUnit, this.unitLabels, this.category.defaultUnit),
+    );
     this.title = `${this.arguments[0].title} Converter`;
     this.unitConvertVal();
     this.update();

@@ -8,6 +8,7 @@ export {
 export {
   ConverterController,
   type NavigationArguments,
+  startUnit,
   type UnitValues,
 } from "./converter-controller.ts";
 export {
