@@ -15,6 +15,10 @@ export class ConverterPage {
   readonly convertButton: Locator;
   readonly resultList: Locator;
   readonly results: Locator;
+  /** The app-bar action that copies every row. */
+  readonly copyAllButton: Locator;
+  /** The app-bar star that pins the category to home. */
+  readonly favouriteButton: Locator;
 
   constructor(page: Page) {
     this.page = page;
@@ -25,6 +29,13 @@ export class ConverterPage {
     this.convertButton = page.getByRole("button", { name: "Convert", exact: true });
     this.resultList = page.getByRole("list", { name: "Results" });
     this.results = this.resultList.getByRole("listitem");
+    this.copyAllButton = this.appBar.getByRole("button", { name: "Copy all", exact: true });
+    this.favouriteButton = this.appBar.getByRole("button", { name: "Favourite", exact: true });
+  }
+
+  /** The button a row is, named after what it copies: "Copy 1.6093 Kilometer". */
+  copyButton(rowText: string): Locator {
+    return this.resultList.getByRole("button", { name: `Copy ${rowText}`, exact: true });
   }
 
   title(text: string): Locator {
