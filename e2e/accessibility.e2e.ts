@@ -46,6 +46,51 @@ const SCREENS: { name: string; open: Open }[] = [
     },
   },
   {
+    name: "the unit dialog with a filter typed",
+    open: async ({ home, converter, unitDialog }) => {
+      await home.launch();
+      await home.openTile("Pressure");
+      await converter.openUnitDialog();
+      await unitDialog.filter.fill("mercury");
+      await expect(unitDialog.entries).toHaveCount(3);
+    },
+  },
+  {
+    name: "the unit dialog with no match",
+    open: async ({ home, converter, unitDialog }) => {
+      await home.launch();
+      await home.openTile("Pressure");
+      await converter.openUnitDialog();
+      await unitDialog.filter.fill("furlong");
+      await expect(unitDialog.noMatch()).toBeVisible();
+    },
+  },
+  {
+    name: "the home screen with search results",
+    open: async ({ home }) => {
+      await home.launch();
+      await home.search.fill("kgf");
+      await expect(home.hits.first()).toBeVisible();
+    },
+  },
+  {
+    name: "the home screen with favourites",
+    open: async ({ home, phone }) => {
+      await phone.storeSetting("mensora.favourites", '["Pressure","Currency"]');
+      await home.launch();
+      await expect(home.favouriteTiles).toHaveCount(2);
+    },
+  },
+  {
+    name: "a converter screen with its category pinned",
+    open: async ({ home, converter, phone }) => {
+      await phone.storeSetting("mensora.favourites", '["Speed"]');
+      await home.launch();
+      await home.favouriteTiles.first().tap();
+      await expect(converter.favouriteButton).toHaveAttribute("aria-pressed", "true");
+    },
+  },
+  {
     name: "the open drawer",
     open: async ({ home }) => {
       await home.launch();
