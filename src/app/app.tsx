@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from "react";
+import { Suspense, useEffect, useLayoutEffect } from "react";
 import { lockPortrait } from "../platform/index.ts";
 import { HomePage } from "./home/home-page.tsx";
 import { screens } from "./screens.tsx";
@@ -41,7 +41,8 @@ export function App() {
   }, [known]);
 
   const { className } = theme.theme;
-  useEffect(() => {
+  // Before the first paint, so a stored dark theme shows from the first frame.
+  useLayoutEffect(() => {
     document.body.classList.add(className);
     return () => document.body.classList.remove(className);
   }, [className]);

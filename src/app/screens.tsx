@@ -1,5 +1,5 @@
 import { lazy, type ReactElement } from "react";
-import { type CatalogEntry, catalog } from "../core/index.ts";
+import { type CatalogEntry, catalog } from "../core/categories/catalog.ts";
 import { loadCategory } from "./converter/category-cache.ts";
 
 // Each screen's code comes with its first opening: home carries none of it.

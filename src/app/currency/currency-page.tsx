@@ -1,20 +1,28 @@
 import { useEffect, useRef, useState } from "react";
+import { catalog } from "../../core/categories/catalog.ts";
 import {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
-  type CurrencyController,
+  type CurrencyArguments,
+  CurrencyController,
 } from "../../core/currency/index.ts";
-import { catalog } from "../../core/index.ts";
 import { ConverterScreen, converterView } from "../converter/index.ts";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
 import { useOpening, useScreenTitle } from "../shared/navigation/index.ts";
-import { useController } from "../shared/registry/index.ts";
+import { provideControllers, useController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { CURRENCY_LOAD_FAILED, loadCurrencyArguments } from "./load-currency-arguments.ts";
 import { ratesNote } from "./rates-note.ts";
 
 const CURRENCY_TITLE = catalog.find((entry) => entry.kind === "currency")?.title ?? "Currency";
+
+provideControllers([
+  [
+    "CurrencyController",
+    (context) => new CurrencyController(messages, context.arguments as CurrencyArguments, log),
+  ],
+]);
 
 interface RatesInfo {
   readonly asOf?: string | null;

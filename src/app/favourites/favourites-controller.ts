@@ -1,4 +1,5 @@
-import { togglePin, UpdateSignal } from "../../core/index.ts";
+import { UpdateSignal } from "../../core/converter/update-signal.ts";
+import { togglePin } from "../../core/favourites/index.ts";
 import type { KeyValueStore } from "../../platform/index.ts";
 
 /** Where the pinned categories are kept: a JSON list of category titles, in pin order. */

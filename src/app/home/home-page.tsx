@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
-import { arrangeFavourites, catalogEntry } from "../../core/index.ts";
+import { catalogEntry } from "../../core/categories/catalog.ts";
+import { arrangeFavourites } from "../../core/favourites/index.ts";
 import { exitApp } from "../../platform/index.ts";
 import type { FavouritesController } from "../favourites/index.ts";
 import { preloadScreen } from "../screens.tsx";
