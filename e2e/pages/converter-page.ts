@@ -19,6 +19,8 @@ export class ConverterPage {
   readonly copyAllButton: Locator;
   /** The app-bar star that pins the category to home. */
   readonly favouriteButton: Locator;
+  /** The line over the rows naming what they were computed from. */
+  readonly resultsLine: Locator;
 
   constructor(page: Page) {
     this.page = page;
@@ -31,6 +33,7 @@ export class ConverterPage {
     this.results = this.resultList.getByRole("listitem");
     this.copyAllButton = this.appBar.getByRole("button", { name: "Copy all", exact: true });
     this.favouriteButton = this.appBar.getByRole("button", { name: "Favourite", exact: true });
+    this.resultsLine = page.getByText(/^Results for /);
   }
 
   /** The button a row is, named after what it copies: "Copy 1.6093 Kilometer". */
@@ -88,6 +91,11 @@ export class ConverterPage {
       items.map((item) => [...item.children].map((cell) => cell.textContent ?? "")),
     );
     return rows.map(([value = "", unit = ""]) => [value, unit] as const);
+  }
+
+  /** How opaque the first row is painted right now (poll it: the rows fade). */
+  rowOpacity(): Promise<number> {
+    return this.results.first().evaluate((row) => Number.parseFloat(getComputedStyle(row).opacity));
   }
 
   /** The rows, in order, read as the user sees them. */

@@ -26,6 +26,7 @@ const SCREEN_CONTROLLERS = [
 function registrations(services: AppBindings): [string, ControllerFactory][] {
   return [
     ["ThemeController", () => new ThemeController(services.storage)],
+    ["SettingsController", () => services.settings],
     ["HomeController", () => new HomeController(services.home)],
     [
       "FavouritesController",

@@ -17,10 +17,17 @@ const MoreAppsScreen = lazy(() =>
   moreAppsCode().then((module) => ({ default: module.MoreAppsScreen })),
 );
 const AboutScreen = lazy(() => aboutCode().then((module) => ({ default: module.AboutScreen })));
+const settingsCode = () => import("./user-settings/settings-screen.tsx");
+const SettingsScreen = lazy(() =>
+  settingsCode().then((module) => ({ default: module.SettingsScreen })),
+);
+
+/** The route of the Settings screen, opened from the drawer. */
+export const SETTINGS_ROUTE = "/settings";
 
 /**
  * The screens over home, by exact route name: one per category of the
- * catalog, then the drawer's two. Home and the splash screen are the root's.
+ * catalog, then the drawer's. Home and the splash screen are the root's.
  */
 export const screens: ReadonlyMap<string, () => ReactElement> = new Map([
   ...catalog.map((entry): [string, () => ReactElement] => [
@@ -29,6 +36,7 @@ export const screens: ReadonlyMap<string, () => ReactElement> = new Map([
   ]),
   ["/MoreApp", () => <MoreAppsScreen />],
   ["/PrivacyPolicy", () => <AboutScreen />],
+  [SETTINGS_ROUTE, () => <SettingsScreen />],
 ]);
 
 /**
@@ -51,4 +59,5 @@ export function preloadRoute(path: string): void {
   if (entry) preloadScreen(entry);
   else if (path === "/MoreApp") moreAppsCode().catch(() => undefined);
   else if (path === "/PrivacyPolicy") aboutCode().catch(() => undefined);
+  else if (path === SETTINGS_ROUTE) settingsCode().catch(() => undefined);
 }

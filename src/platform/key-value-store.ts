@@ -6,13 +6,13 @@ export interface KeyValueStore {
   read(key: string): string | null;
   /**
    * Stores `value` under `key`. `read` gives it back at once; the promise
-   * settles when the device's store has it, and rejects if it could not be kept.
+   * settles when the value is kept for the next run too.
    */
   write(key: string, value: string): Promise<void>;
 }
 
-/** A store over `values` that keeps its writes for the run, handing each to `persist`. */
-function snapshotStore(
+/** A store held in memory for the run, starting from `values`. */
+function storeOver(
   values: Map<string, string | null>,
   persist: (key: string, value: string) => Promise<void>,
 ): KeyValueStore {
@@ -26,22 +26,22 @@ function snapshotStore(
 }
 
 /**
- * Opens the default container and reads `keys` into memory. Reads are then
- * served from that snapshot, which each write updates before it is stored.
+ * Opens the default container and reads `keys` into memory. Only this run
+ * writes to it, so the snapshot taken at start-up, kept up to date by every
+ * write, stays true for the whole run.
  */
 export async function openKeyValueStore(keys: readonly string[]): Promise<KeyValueStore> {
   const entries = await Promise.all(
     keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
   );
-  return snapshotStore(new Map(entries), (key, value) => Preferences.set({ key, value }));
+  return storeOver(new Map(entries), (key, value) => Preferences.set({ key, value }));
 }
 
 /**
- * A store with nothing in it, for when the real one cannot be opened: what is
- * written holds for the run, and each write rejects, since it is not kept.
+ * A store with nothing in it that keeps what is written for this run only:
+ * what the app runs on when the real one cannot be opened, so a setting
+ * changed then still applies until the app ends.
  */
-export function emptyKeyValueStore(): KeyValueStore {
-  return snapshotStore(new Map(), () =>
-    Promise.reject(new Error("The settings store is not available")),
-  );
+export function memoryKeyValueStore(): KeyValueStore {
+  return storeOver(new Map(), async () => undefined);
 }

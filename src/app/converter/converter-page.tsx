@@ -1,5 +1,10 @@
 import { use } from "react";
-import { ConverterController, catalog, type UnitCatalogEntry } from "../../core/index.ts";
+import {
+  ConverterController,
+  catalog,
+  parseDisplayValue,
+  type UnitCatalogEntry,
+} from "../../core/index.ts";
 import { provideControllers, useController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { loadCategory, loadedCategory } from "./category-cache.ts";
@@ -7,14 +12,26 @@ import { converterArguments } from "./converter-arguments.ts";
 import { ConverterScreen } from "./converter-screen.tsx";
 import { converterView } from "./converter-view.ts";
 
+/** The results line's word for rows computed from the units' definitions. */
+export const EXACT_VALUES_NOTE = "Exact definitions";
+
+// The settings are applied before the start step, whose conversion fills the first rows.
 provideControllers(
   catalog.flatMap((entry) =>
     entry.kind === "units"
       ? [
           [
             entry.controller,
-            (context) =>
-              new ConverterController(loadedCategory(entry), messages, converterArguments(context)),
+            (context, { settings }) => {
+              const controller = new ConverterController(
+                loadedCategory(entry),
+                messages,
+                converterArguments(context),
+              );
+              controller.readValue = (text) => parseDisplayValue(text, settings.displayOptions);
+              controller.unitValues = settings.settings.unitValues;
+              return controller;
+            },
           ] as const,
         ]
       : [],
@@ -33,6 +50,7 @@ export function ConverterPage({ entry }: { readonly entry: UnitCatalogEntry }) {
       category={entry.title}
       dialogTitle={category.dialogTitle}
       view={converterView(controller)}
+      valuesNote={controller.unitValues === "exact" ? EXACT_VALUES_NOTE : undefined}
     />
   );
 }

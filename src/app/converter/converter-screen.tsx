@@ -1,13 +1,15 @@
-import { type ReactNode, useRef, useState } from "react";
-import type { TextModel } from "../../core/index.ts";
+import { type ReactNode, useId, useRef, useState } from "react";
+import { type ConvertedFrom, displayResult, type TextModel } from "../../core/index.ts";
 import { copyText, hasFinePointer } from "../../platform/index.ts";
 import { FavouriteButton } from "../favourites/index.ts";
 import { AppBar, Icon } from "../shared/app-bar/app-bar.tsx";
 import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
+import { useSettings } from "../user-settings/index.ts";
 import "./copy-results.css";
 import { allRowsText, copyAndTell } from "./copy-results.ts";
 import { ResultRows } from "./result-rows.tsx";
+import { ResultsLine } from "./results-line.tsx";
 import { UnitDialog } from "./unit-dialog.tsx";
 
 /** What a converter screen shows and does; the controller behind it supplies all of it. */
@@ -18,10 +20,16 @@ export interface ConverterView {
   readonly unitLabels: readonly string[];
   readonly rows: readonly string[];
   readonly results: readonly string[];
-  /** Sets the from-unit and sends the update signal; never converts. */
+  /** The value and unit the rows were computed from. */
+  readonly convertedFrom: ConvertedFrom | undefined;
+  /** Sets the from-unit; never converts, sends no signal. */
   pick(label: string): void;
   /** Runs Convert, then the update signal unless it failed; true when rows were recomputed. */
   convert(): boolean;
+  /** Converts a value that reads, showing no message and sending no signal; else does nothing. */
+  convertQuietly(): void;
+  /** Sends the update signal. */
+  update(): void;
 }
 
 export interface ConverterScreenProps {
@@ -35,6 +43,18 @@ export interface ConverterScreenProps {
   readonly variant?: "units" | "currency";
   /** A quiet line under the input card. */
   readonly note?: ReactNode;
+  /** Said on the results line: which unit values the rows use, when not the tables. */
+  readonly valuesNote?: string | undefined;
+}
+
+/** Whether the fields still hold what the rows were computed from. */
+function fieldsMatch(view: ConverterView): boolean {
+  const from = view.convertedFrom;
+  return (
+    from !== undefined &&
+    from.value === view.valueInput.text &&
+    from.unit === view.fromUnitInput.text
+  );
 }
 
 const COPY_PATH =
@@ -44,6 +64,9 @@ function copy(text: string, copied: string): void {
   void copyAndTell(copyText, messages.showSnackBar, text, copied);
 }
 
+// One function for every render, so the memoised rows are not redrawn for it.
+const copyRow = (text: string) => copy(text, text);
+
 /** The layout every converter shares: app bar, input card, scrolling result panel. */
 export function ConverterScreen({
   view,
@@ -52,20 +75,38 @@ export function ConverterScreen({
   maxValueLength,
   variant = "units",
   note,
+  valuesNote,
 }: ConverterScreenProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [startInFilter, setStartInFilter] = useState(false);
   const [announcement, setAnnouncement] = useState("");
-  // The value and unit the rows were converted from: the fields may have moved on since.
-  const fieldsText = () => `${view.valueInput.text} ${view.fromUnitInput.text}`;
-  const [source, setSource] = useState(fieldsText);
+  const settings = useSettings();
+  const resultsLineId = useId();
   useScreenTitle(view.title, heading);
+  const live = settings.settings.convertAsYouType;
+  const stale = view.convertedFrom !== undefined && !fieldsMatch(view);
+
+  // One render per key or pick: the rows recomputed first when converting as
+  // the user types, then the signal that also re-words the results line.
+  const changed = () => {
+    if (live) view.convertQuietly();
+    view.update();
+  };
+
+  const copyAll = () => {
+    const from = view.convertedFrom;
+    const source = from === undefined ? "" : `${from.value} ${from.unit}`;
+    const shown = view.results.map((result) => displayResult(result, settings.displayOptions));
+    copy(
+      allRowsText(source, view.rows, shown),
+      source === "" ? "all results" : `all results for ${source}`,
+    );
+  };
 
   const convert = () => {
     if (!view.convert()) return;
-    setSource(fieldsText());
-    const said = `${fieldsText()} converted`;
+    const said = `${view.valueInput.text} ${view.fromUnitInput.text} converted`;
     // The same words twice would not be read again; a trailing space makes them new.
     setAnnouncement((previous) => (previous === said ? `${said} ` : said));
   };
@@ -82,9 +123,7 @@ export function ConverterScreen({
               className="icon-button"
               aria-label="Copy all"
               title="Copy all"
-              onClick={() =>
-                copy(allRowsText(source, view.rows, view.results), `all results for ${source}`)
-              }
+              onClick={copyAll}
             >
               <Icon path={COPY_PATH} />
             </button>
@@ -108,6 +147,7 @@ export function ConverterScreen({
               defaultValue={view.valueInput.text}
               onInput={(event) => {
                 view.valueInput.text = event.currentTarget.value;
+                changed();
               }}
               onKeyDown={(event) => {
                 if (event.key === "Enter") convert();
@@ -136,11 +176,20 @@ export function ConverterScreen({
           </button>
         </section>
         {note}
+        <ResultsLine
+          id={resultsLineId}
+          from={view.convertedFrom}
+          stale={stale}
+          valuesNote={valuesNote}
+        />
         <ResultRows
           rows={view.rows}
           results={view.results}
+          display={settings.displayOptions}
+          stale={stale}
+          describedBy={view.convertedFrom === undefined ? undefined : resultsLineId}
           compact={variant === "currency"}
-          onCopy={(text) => copy(text, text)}
+          onCopy={copyRow}
         />
         <p className="visually-hidden" role="status" aria-live="polite">
           {announcement}
@@ -152,7 +201,10 @@ export function ConverterScreen({
         unitLabels={view.unitLabels}
         current={view.fromUnitInput.text}
         startInFilter={startInFilter}
-        onPick={(label) => view.pick(label)}
+        onPick={(label) => {
+          view.pick(label);
+          changed();
+        }}
         onClose={() => setDialogOpen(false)}
       />
     </div>

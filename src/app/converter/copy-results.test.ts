@@ -26,6 +26,7 @@ describe("allRowsText", () => {
       text: "1e20 Meter\n1.0E20 Meter",
     },
     { name: "no rows", source: "1 Mile", rows: [], results: [], text: "1 Mile" },
+    { name: "nothing converted yet", source: "", rows: ["Mile"], results: [""], text: "" },
   ];
   for (const { name, source, rows, results, text } of cases) {
     test(name, () => {

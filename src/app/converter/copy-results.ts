@@ -5,7 +5,8 @@ export function rowText(value: string, unit: string): string {
 
 /**
  * Every row that shows a value, one per line, under the value and unit they
- * were converted from: what "Copy all" puts on the clipboard.
+ * were converted from (none before the first conversion): what "Copy all"
+ * puts on the clipboard.
  *
  * @example allRowsText("1 Mile", ["Mile", "Kilometer"], ["1.0", "1.6093"])
  *   → "1 Mile\n1.0 Mile\n1.6093 Kilometer"
@@ -15,7 +16,7 @@ export function allRowsText(
   rows: readonly string[],
   results: readonly string[],
 ): string {
-  const lines = [source];
+  const lines = source === "" ? [] : [source];
   rows.forEach((unit, place) => {
     const value = results[place] ?? "";
     if (value !== "") lines.push(rowText(value, unit));

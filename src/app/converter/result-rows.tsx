@@ -1,26 +1,51 @@
+import { memo } from "react";
+import { type DisplayOptions, displayResult } from "../../core/index.ts";
 import { rowText } from "./copy-results.ts";
 
 interface ResultRowsProps {
   readonly rows: readonly string[];
   readonly results: readonly string[];
+  /** How the values are written; the rows keep the exact texts underneath. */
+  readonly display: DisplayOptions;
+  /** The rows no longer match the fields: shown dimmed until the next conversion. */
+  readonly stale?: boolean;
+  /** The element that says what the rows were computed from. */
+  readonly describedBy?: string | undefined;
   /** The currency screen's captions are a size smaller. */
   readonly compact?: boolean;
-  /** Copies a row's "value unit"; rows with a value become buttons that call it. */
+  /**
+   * Copies a row's "value unit" as shown; rows with a value become buttons
+   * that call it. Keep it the same function between renders.
+   */
   readonly onCopy?: (text: string) => void;
 }
 
-/** The result rows: each value, right-aligned, beside its unit. */
-export function ResultRows({ rows, results, compact = false, onCopy }: ResultRowsProps) {
+/**
+ * The result rows: each value, right-aligned, beside its unit. Memoised: a
+ * keystroke re-renders the screen for its results line, and the list only
+ * when its rows, its values or their look change.
+ */
+export const ResultRows = memo(function ResultRows({
+  rows,
+  results,
+  display,
+  stale = false,
+  describedBy,
+  compact = false,
+  onCopy,
+}: ResultRowsProps) {
   return (
     <ul
       className={`result-list${compact ? " result-list--compact" : ""}`}
       aria-label="Results"
+      aria-describedby={describedBy}
+      data-stale={stale ? "" : undefined}
       // A region that scrolls must take focus, so keys can scroll it too.
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list is a focus stop
       tabIndex={0}
     >
       {rows.map((label, place) => {
-        const value = results[place] ?? "";
+        const value = displayResult(results[place] ?? "", display);
         return (
           // Labels may repeat in a rates file; the place keeps rows apart.
           // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
@@ -41,4 +66,4 @@ export function ResultRows({ rows, results, compact = false, onCopy }: ResultRow
       })}
     </ul>
   );
-}
+});
