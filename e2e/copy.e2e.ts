@@ -77,6 +77,60 @@ test.describe("Copy all", () => {
   });
 });
 
+test.describe("copying under the display settings", () => {
+  test("rounded to 4 digits, a row and Copy all copy the values as shown", async ({
+    home,
+    converter,
+    unitDialog,
+    phone,
+    page,
+  }) => {
+    await phone.storeSetting("numberDisplay", "rounded");
+    await phone.storeSetting("roundedDigits", "4");
+    await home.launch();
+    await home.openTile("Speed");
+    await converter.enterValue("100");
+    await converter.openUnitDialog();
+    await unitDialog.pick("KilometerPerHour");
+    await converter.convert();
+    await expect(converter.row("MeterPerSecond")).toHaveText("27.78 MeterPerSecond", {
+      useInnerText: true,
+    });
+
+    await converter.copyButton("27.78 MeterPerSecond").tap();
+    await converter.expectAnnounced("Copied 27.78 MeterPerSecond");
+    expect(await clipboardText(page)).toBe("27.78 MeterPerSecond");
+
+    await converter.copyAllButton.tap();
+    const copied = await clipboardText(page);
+    expect(copied.split("\n").slice(0, 3)).toEqual([
+      "100 KilometerPerHour",
+      "27.78 MeterPerSecond",
+      "91.13 FootPerSecond",
+    ]);
+  });
+
+  test("converting as you type, Copy all heads by the value typed last", async ({
+    home,
+    converter,
+    phone,
+    page,
+  }) => {
+    await phone.storeSetting("convertAsYouType", "true");
+    await home.launch();
+    await home.openTile("Speed");
+    await converter.value.fill("2");
+    await expect(converter.row("KilometerPerHour")).toHaveText("7.2 KilometerPerHour", {
+      useInnerText: true,
+    });
+    await converter.copyAllButton.tap();
+    expect((await clipboardText(page)).split("\n").slice(0, 2)).toEqual([
+      "2 MeterPerSecond",
+      "2.0 MeterPerSecond",
+    ]);
+  });
+});
+
 test.describe("a clipboard that refuses", () => {
   const cases = [
     { what: "a row", control: "row" },
