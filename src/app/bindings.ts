@@ -9,6 +9,8 @@ import {
 import type { KeyValueStore, PackageInfo } from "../platform/index.ts";
 import { AboutController } from "./about/about-controller.ts";
 import { loadedCategory } from "./converter/category-cache.ts";
+import { DefinitionsController } from "./definitions/definitions-controller.ts";
+import { definitionsControllerType } from "./definitions/definitions-route.ts";
 import type { HomeDependencies } from "./home/home-controller.ts";
 import { HomeController } from "./home/home-controller.ts";
 import { MoreAppsController } from "./more-apps/more-apps-controller.ts";
@@ -47,6 +49,14 @@ function categoryFactory(entry: CatalogEntry): ControllerFactory {
     new ConverterController(loadedCategory(entry), messages, converterArguments(context));
 }
 
+/** A physical category's definitions screen; Currency has none. */
+function definitionsRegistration(entry: CatalogEntry): [string, ControllerFactory][] {
+  if (entry.kind !== "units") return [];
+  return [
+    [definitionsControllerType(entry), () => new DefinitionsController(loadedCategory(entry))],
+  ];
+}
+
 function registrations(services: AppServices): [string, ControllerFactory][] {
   return [
     ["ThemeController", () => new ThemeController(services.storage)],
@@ -55,6 +65,7 @@ function registrations(services: AppServices): [string, ControllerFactory][] {
       entry.controller,
       categoryFactory(entry),
     ]),
+    ...catalog.flatMap(definitionsRegistration),
     ["PrivacyPolicyController", () => new AboutController(services.loadPackageInfo, log)],
     ["MoreAppController", () => new MoreAppsController(moreAppsDependencies(services.storage))],
   ];

@@ -1,6 +1,7 @@
 import { lazy, type ReactElement } from "react";
-import { type CatalogEntry, catalog } from "../core/index.ts";
+import { type CatalogEntry, catalog, type UnitCatalogEntry } from "../core/index.ts";
 import { loadCategory } from "./converter/category-cache.ts";
+import { definitionsRoute } from "./definitions/definitions-route.ts";
 
 // Each screen's code comes with its first opening: home carries none of it.
 const converterCode = () => import("./converter/converter-page.tsx");
@@ -17,10 +18,17 @@ const MoreAppsScreen = lazy(() =>
   moreAppsCode().then((module) => ({ default: module.MoreAppsScreen })),
 );
 const AboutScreen = lazy(() => aboutCode().then((module) => ({ default: module.AboutScreen })));
+const definitionsCode = () => import("./definitions/definitions-page.tsx");
+const DefinitionsPage = lazy(() =>
+  definitionsCode().then((module) => ({ default: module.DefinitionsPage })),
+);
+
+const unitEntries = catalog.filter((entry): entry is UnitCatalogEntry => entry.kind === "units");
 
 /**
  * The screens over home, by exact route name: one per category of the
- * catalog, then the drawer's two. Home and the splash screen are the root's.
+ * catalog, then the drawer's two, then each physical category's
+ * definitions. Home and the splash screen are the root's.
  */
 export const screens: ReadonlyMap<string, () => ReactElement> = new Map([
   ...catalog.map((entry): [string, () => ReactElement] => [
@@ -29,7 +37,24 @@ export const screens: ReadonlyMap<string, () => ReactElement> = new Map([
   ]),
   ["/MoreApp", () => <MoreAppsScreen />],
   ["/PrivacyPolicy", () => <AboutScreen />],
+  ...unitEntries.map((entry): [string, () => ReactElement] => [
+    definitionsRoute(entry),
+    () => <DefinitionsPage entry={entry} />,
+  ]),
 ]);
+
+/**
+ * Screens opened from another screen than home, by route: the route of the
+ * screen each is opened over, which stays mounted beneath it, as it was.
+ */
+export const screenBeneath: ReadonlyMap<string, string> = new Map(
+  unitEntries.map((entry) => [definitionsRoute(entry), entry.route]),
+);
+
+/** Starts fetching a category's definitions screen, as a finger lands on its button. */
+export function preloadDefinitions(entry: UnitCatalogEntry): void {
+  Promise.all([definitionsCode(), loadCategory(entry)]).catch(() => undefined);
+}
 
 /**
  * Starts fetching what a category's screen needs the moment a finger or key
@@ -48,7 +73,9 @@ export function preloadScreen(entry: CatalogEntry): void {
  */
 export function preloadRoute(path: string): void {
   const entry = catalog.find((candidate) => candidate.route === path);
+  const definitionsOf = unitEntries.find((candidate) => definitionsRoute(candidate) === path);
   if (entry) preloadScreen(entry);
+  else if (definitionsOf) preloadDefinitions(definitionsOf);
   else if (path === "/MoreApp") moreAppsCode().catch(() => undefined);
   else if (path === "/PrivacyPolicy") aboutCode().catch(() => undefined);
 }

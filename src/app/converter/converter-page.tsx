@@ -1,5 +1,6 @@
 import { use } from "react";
 import type { ConverterController, UnitCatalogEntry } from "../../core/index.ts";
+import { DefinitionsButton } from "../definitions/definitions-button.tsx";
 import { useController } from "../shared/registry/index.ts";
 import { loadCategory } from "./category-cache.ts";
 import { ConverterScreen } from "./converter-screen.tsx";
@@ -12,5 +13,11 @@ import { converterView } from "./converter-view.ts";
 export function ConverterPage({ entry }: { readonly entry: UnitCatalogEntry }) {
   const category = use(loadCategory(entry));
   const controller = useController<ConverterController>(entry.controller);
-  return <ConverterScreen dialogTitle={category.dialogTitle} view={converterView(controller)} />;
+  return (
+    <ConverterScreen
+      dialogTitle={category.dialogTitle}
+      view={converterView(controller)}
+      actions={<DefinitionsButton entry={entry} />}
+    />
+  );
 }

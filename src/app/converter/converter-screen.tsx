@@ -28,6 +28,8 @@ export interface ConverterScreenProps {
   readonly variant?: "units" | "currency";
   /** A quiet line under the input card. */
   readonly note?: ReactNode;
+  /** Controls at the app bar's end. */
+  readonly actions?: ReactNode;
 }
 
 /** The layout every converter shares: app bar, input card, scrolling result panel. */
@@ -37,6 +39,7 @@ export function ConverterScreen({
   maxValueLength,
   variant = "units",
   note,
+  actions,
 }: ConverterScreenProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -52,7 +55,7 @@ export function ConverterScreen({
 
   return (
     <div className={`screen converter converter--${variant}`}>
-      <AppBar title={view.title} heading={heading} />
+      <AppBar title={view.title} heading={heading} actions={actions} />
       <main className="converter__body">
         <section className="input-card" aria-label="Conversion">
           <div className="input-card__row">
