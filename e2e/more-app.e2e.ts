@@ -1,6 +1,6 @@
 import { devices } from "@playwright/test";
 import { androidPhone, test as base, expect } from "./fixtures.ts";
-import { shownMessages } from "./pages/messages.ts";
+import { messageBar, shownMessages } from "./pages/messages.ts";
 import { MORE_APP_DATA, MoreAppPage, recordOpenedUrls } from "./pages/more-app-page.ts";
 
 const test = base.extend<{ moreApp: MoreAppPage; recordOpened: undefined }>({
@@ -138,6 +138,29 @@ test.describe("on an Android phone", () => {
     ).toBeVisible();
     await expect(moreApp.progress).toBeHidden();
     await expect(moreApp.cards).toHaveCount(0);
+  });
+
+  test("a server's very long message shows as one line of 200 characters at most", async ({
+    home,
+    page,
+  }) => {
+    const long = `Maintenance\n${"until further notice ".repeat(10_000)}`;
+    await page.route(MORE_APP_DATA, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: "application/json",
+        body: JSON.stringify({ message: long }),
+      }),
+    );
+
+    await home.drawer.getByText("More App", { exact: true }).tap();
+
+    const bar = messageBar(page, "Maintenance until further notice", false);
+    await expect(bar).toBeVisible();
+    const shown = (await bar.textContent()) ?? "";
+    expect(Array.from(shown).length).toBeLessThanOrEqual(200);
+    expect(shown).toMatch(/^Maintenance until further notice .*…$/);
+    expect(shown).not.toContain("\n");
   });
 
   const quietAnswers: { name: string; status: number; headers: Record<string, string> }[] = [

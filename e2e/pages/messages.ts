@@ -10,9 +10,9 @@ export function shownMessages(page: Page): Locator {
   return page.getByRole("status").filter({ hasText: /\S/ });
 }
 
-/** The bar a message is drawn in, found by its text. */
-export function messageBar(page: Page, text: string): Locator {
-  return statusMessage(page, text).getByText(text, { exact: true });
+/** The bar a message is drawn in, found by its text (or the start of it). */
+export function messageBar(page: Page, text: string, exact = true): Locator {
+  return statusMessage(page, text).getByText(text, { exact });
 }
 
 /**

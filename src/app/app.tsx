@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from "react";
+import { Suspense, useEffect, useLayoutEffect } from "react";
 import { lockPortrait } from "../platform/index.ts";
 import { HomePage } from "./home/home-page.tsx";
 import { screenBeneath, screens } from "./screens.tsx";
@@ -71,7 +71,8 @@ export function App() {
   }, [known]);
 
   const { className } = theme.theme;
-  useEffect(() => {
+  // Before the first paint, so a stored dark theme shows from the first frame.
+  useLayoutEffect(() => {
     document.body.classList.add(className);
     return () => document.body.classList.remove(className);
   }, [className]);

@@ -1,5 +1,5 @@
 import { lazy, type ReactElement } from "react";
-import { type CatalogEntry, catalog, type UnitCatalogEntry } from "../core/index.ts";
+import { type CatalogEntry, catalog, type UnitCatalogEntry } from "../core/categories/catalog.ts";
 import { loadCategory } from "./converter/category-cache.ts";
 import { definitionsRoute } from "./definitions/definitions-route.ts";
 

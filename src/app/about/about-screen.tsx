@@ -1,8 +1,16 @@
 import { useRef } from "react";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
+import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
-import { useController } from "../shared/registry/index.ts";
-import type { AboutController } from "./about-controller.ts";
+import { provideControllers, useController } from "../shared/registry/index.ts";
+import { AboutController } from "./about-controller.ts";
+
+provideControllers([
+  [
+    "PrivacyPolicyController",
+    (_context, services) => new AboutController(services.loadPackageInfo, log),
+  ],
+]);
 
 /** The about page: icon, name, installed version and what the app offers. */
 export function AboutScreen() {

@@ -1,10 +1,26 @@
 import { use } from "react";
-import type { ConverterController, UnitCatalogEntry } from "../../core/index.ts";
+import { ConverterController, catalog, type UnitCatalogEntry } from "../../core/index.ts";
 import { DefinitionsButton } from "../definitions/definitions-button.tsx";
-import { useController } from "../shared/registry/index.ts";
-import { loadCategory } from "./category-cache.ts";
+import { provideControllers, useController } from "../shared/registry/index.ts";
+import { messages } from "../shared/snack-bar/index.ts";
+import { loadCategory, loadedCategory } from "./category-cache.ts";
+import { converterArguments } from "./converter-arguments.ts";
 import { ConverterScreen } from "./converter-screen.tsx";
 import { converterView } from "./converter-view.ts";
+
+provideControllers(
+  catalog.flatMap((entry) =>
+    entry.kind === "units"
+      ? [
+          [
+            entry.controller,
+            (context) =>
+              new ConverterController(loadedCategory(entry), messages, converterArguments(context)),
+          ] as const,
+        ]
+      : [],
+  ),
+);
 
 /**
  * The screen of one physical category, bound to its controller. It waits

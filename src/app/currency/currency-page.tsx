@@ -2,16 +2,24 @@ import { useEffect, useRef, useState } from "react";
 import {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
-  type CurrencyController,
+  type CurrencyArguments,
+  CurrencyController,
 } from "../../core/currency/index.ts";
 import { ConverterScreen, converterView } from "../converter/index.ts";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
 import { useOpening, useScreenTitle } from "../shared/navigation/index.ts";
-import { useController } from "../shared/registry/index.ts";
+import { provideControllers, useController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { CURRENCY_LOAD_FAILED, loadCurrencyArguments } from "./load-currency-arguments.ts";
 import { ratesNote } from "./rates-note.ts";
+
+provideControllers([
+  [
+    "CurrencyController",
+    (context) => new CurrencyController(messages, context.arguments as CurrencyArguments, log),
+  ],
+]);
 
 interface RatesInfo {
   readonly asOf?: string | null;

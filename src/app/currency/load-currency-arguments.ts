@@ -1,4 +1,4 @@
-import { loadCurrencyData } from "../../core/currency/index.ts";
+import { loadCurrencyData } from "../../core/currency/load-currency-data.ts";
 import { readTextAsset } from "../../platform/index.ts";
 import { log } from "../shared/log.ts";
 

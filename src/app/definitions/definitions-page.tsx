@@ -1,10 +1,23 @@
 import { use } from "react";
-import type { UnitCatalogEntry } from "../../core/index.ts";
-import { loadCategory } from "../converter/category-cache.ts";
-import { useController } from "../shared/registry/index.ts";
-import type { DefinitionsController } from "./definitions-controller.ts";
+import { catalog, type UnitCatalogEntry } from "../../core/index.ts";
+import { loadCategory, loadedCategory } from "../converter/category-cache.ts";
+import { provideControllers, useController } from "../shared/registry/index.ts";
+import { DefinitionsController } from "./definitions-controller.ts";
 import { definitionsControllerType } from "./definitions-route.ts";
 import { DefinitionsScreen } from "./definitions-screen.tsx";
+
+provideControllers(
+  catalog.flatMap((entry) =>
+    entry.kind === "units"
+      ? [
+          [
+            definitionsControllerType(entry),
+            () => new DefinitionsController(loadedCategory(entry)),
+          ] as const,
+        ]
+      : [],
+  ),
+);
 
 /** A category's definitions screen, bound to its controller once the category's data is in. */
 export function DefinitionsPage({ entry }: { readonly entry: UnitCatalogEntry }) {

@@ -1,4 +1,5 @@
-import { catalog, catalogEntry, UpdateSignal } from "../../core/index.ts";
+import { catalog, catalogEntry } from "../../core/categories/catalog.ts";
+import { UpdateSignal } from "../../core/converter/update-signal.ts";
 import { type PackageInfo, UNKNOWN_PACKAGE } from "../../platform/index.ts";
 
 /** One home tile, serialised as is ("id", "title", "image"). `id` picks the route; `title` is shown and passed on. */

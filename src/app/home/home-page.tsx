@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { catalogEntry } from "../../core/index.ts";
+import { catalogEntry } from "../../core/categories/catalog.ts";
 import { exitApp } from "../../platform/index.ts";
 import { preloadScreen } from "../screens.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";

@@ -1,9 +1,17 @@
 import { useRef } from "react";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { useScreenTitle } from "../shared/navigation/index.ts";
-import { useController } from "../shared/registry/index.ts";
+import { provideControllers, useController } from "../shared/registry/index.ts";
 import "./more-apps-screen.css";
-import type { MoreAppsController } from "./more-apps-controller.ts";
+import { MoreAppsController } from "./more-apps-controller.ts";
+import { moreAppsDependencies } from "./more-apps-dependencies.ts";
+
+provideControllers([
+  [
+    "MoreAppController",
+    (_context, services) => new MoreAppsController(moreAppsDependencies(services.storage)),
+  ],
+]);
 
 interface AppCardProps {
   readonly title: string;

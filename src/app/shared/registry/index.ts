@@ -5,6 +5,12 @@ export {
   type LookupContext,
 } from "./controller-registry.ts";
 export {
+  type AppServices,
+  provideControllers,
+  providedFactory,
+  type ScreenControllerFactory,
+} from "./screen-factories.ts";
+export {
   type RegistryBinding,
   RegistryContext,
   useController,

@@ -1,4 +1,4 @@
-import { UpdateSignal } from "../../../core/index.ts";
+import { UpdateSignal } from "../../../core/converter/update-signal.ts";
 import { SnackBarQueue } from "./snack-bar-queue.ts";
 
 /** How long a message slides in, stays fully shown, and slides out. */
