@@ -86,6 +86,23 @@ const SCREENS: { name: string; open: Open }[] = [
       await expect(page.getByText(/^\(Version : /)).toBeVisible();
     },
   },
+  {
+    name: "the Settings screen",
+    open: async ({ page }) => {
+      await page.goto("/settings");
+      await expect(page.getByRole("radio", { name: "Published tables" })).toBeVisible();
+    },
+  },
+  {
+    name: "a converter whose rows wait for Convert",
+    open: async ({ home, converter, unitDialog }) => {
+      await home.launch();
+      await home.openTile("Speed");
+      await converter.openUnitDialog();
+      await unitDialog.pick("Knot");
+      await expect(converter.resultsLine).toContainText("not yet converted");
+    },
+  },
 ];
 
 const THEMES = [
@@ -140,6 +157,15 @@ test.describe("each screen names the tab after itself and starts focus at its he
         await home.launch();
         await home.openDrawer();
         await home.drawer.getByText("More App", { exact: true }).tap();
+      },
+    },
+    {
+      title: "Settings",
+      tab: "Settings · Mensora",
+      open: async ({ home }) => {
+        await home.launch();
+        await home.openDrawer();
+        await home.drawer.getByText("Settings", { exact: true }).tap();
       },
     },
     {

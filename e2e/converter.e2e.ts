@@ -1,15 +1,8 @@
 import { androidPhone, expect, type Screens, test } from "./fixtures.ts";
 import type { ResultRow } from "./pages/index.ts";
+import { SPEED_OPENING } from "./pages/speed-rows.ts";
 
 test.use(androidPhone);
-
-const SPEED_OPENING: readonly ResultRow[] = [
-  ["1.0", "MeterPerSecond"],
-  ["3.28084", "FootPerSecond"],
-  ["1.94384", "Knot"],
-  ["3.6", "KilometerPerHour"],
-  ["2.23694", "MilesPerHour"],
-];
 
 // 100 KilometerPerHour: each factor times 100, as the shortest double text.
 const SPEED_100_KMH: readonly ResultRow[] = [

@@ -111,6 +111,33 @@ test.describe("Pressure's definitions, opened from its converter", () => {
   });
 });
 
+test.describe("the stored unit values decide whether the table's values show", () => {
+  const PSI = {
+    Definition: "0.45359237 kg × 9.80665 m/s² / (0.0254 m)²",
+    Source: "NIST SP 811 (2008), App. B.8",
+    "Exact value": "6894.75729316836133672… Pascal[pa]",
+  };
+  const modes = [
+    {
+      stored: undefined,
+      note: "Unit values: Published tables. Difference: (table − exact) / exact.",
+      psi: { ...PSI, "Table value": "6894.75672 Pascal[pa]", Difference: "-8.3e-8" },
+    },
+    { stored: "exact", note: "Unit values: Exact definitions.", psi: PSI },
+  ] as const;
+  for (const { stored, note, psi } of modes) {
+    test(`${stored ?? "nothing"} stored`, async ({ home, converter, phone, page }) => {
+      if (stored !== undefined) await phone.storeSetting("unitValues", stored);
+      await home.launch();
+      await home.openTile("Pressure");
+      await converter.definitionsButton.tap();
+      const definitions = new DefinitionsPage(page);
+      await expect(definitions.body.getByText(note, { exact: true })).toBeVisible();
+      expect(await definitions.facts("Psi(lbf/in2)")).toEqual(psi);
+    });
+  }
+});
+
 test.describe("the converter is as it was after its definitions close", () => {
   const closings: { how: string; close: Act }[] = [
     { how: "the back arrow", close: ({ page }) => new DefinitionsPage(page).backButton.tap() },

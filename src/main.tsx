@@ -13,7 +13,8 @@ import { createServices } from "./app/services.ts";
 import { log } from "./app/shared/log.ts";
 import { ControllerRegistry, RegistryContext } from "./app/shared/registry/index.ts";
 import { THEME_KEY, TOKEN_KEY } from "./app/theme/index.ts";
-import { emptyKeyValueStore, openKeyValueStore } from "./platform/index.ts";
+import { SETTING_KEYS } from "./app/user-settings/index.ts";
+import { memoryKeyValueStore, openKeyValueStore } from "./platform/index.ts";
 
 async function start(): Promise<void> {
   // A screen opened by its address loads while the store opens.
@@ -21,9 +22,10 @@ async function start(): Promise<void> {
 
   // 1. The store first: the theme of the first frame comes from it. A store
   // that cannot be opened must not keep the app from starting.
-  const storage = await openKeyValueStore([THEME_KEY, TOKEN_KEY]).catch((error: unknown) => {
+  const keys = [THEME_KEY, TOKEN_KEY, ...Object.values(SETTING_KEYS)];
+  const storage = await openKeyValueStore(keys).catch((error: unknown) => {
     log(`Settings store unavailable, starting with defaults: ${String(error)}`);
-    return emptyKeyValueStore;
+    return memoryKeyValueStore();
   });
 
   // 2. Lazy registration of every controller.

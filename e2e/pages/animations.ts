@@ -10,6 +10,9 @@ export async function animationsDone(page: Page): Promise<void> {
     for (let frame = 0; frame < 2; frame++) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
-    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+    // A transition cancelled by a newer change rejects: it is over all the same.
+    await Promise.all(
+      document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+    );
   });
 }

@@ -17,6 +17,8 @@ export class ConverterPage {
   readonly convertButton: Locator;
   readonly resultList: Locator;
   readonly results: Locator;
+  /** The line over the rows naming what they were computed from. */
+  readonly resultsLine: Locator;
 
   constructor(page: Page) {
     this.page = page;
@@ -28,6 +30,7 @@ export class ConverterPage {
     this.convertButton = page.getByRole("button", { name: "Convert", exact: true });
     this.resultList = page.getByRole("list", { name: "Results" });
     this.results = this.resultList.getByRole("listitem");
+    this.resultsLine = page.getByText(/^Results for /);
   }
 
   title(text: string): Locator {
@@ -80,6 +83,11 @@ export class ConverterPage {
       items.map((item) => [...item.children].map((cell) => cell.textContent ?? "")),
     );
     return rows.map(([value = "", unit = ""]) => [value, unit] as const);
+  }
+
+  /** How opaque the first row is painted right now (poll it: the rows fade). */
+  rowOpacity(): Promise<number> {
+    return this.results.first().evaluate((row) => Number.parseFloat(getComputedStyle(row).opacity));
   }
 
   /** The rows, in order, read as the user sees them. */

@@ -1,4 +1,4 @@
-import { starPoints } from "./geometry.ts";
+import { cogPath, starPoints } from "./geometry.ts";
 
 export const BRAND = "#7030A0";
 const BRAND_LIGHT = "#9050C4";
@@ -75,16 +75,21 @@ const policy = `
 <path d="M48 21 L70 29 V46 C70 60 61 70 48 76 C35 70 26 60 26 46 V29 Z" stroke-width="6"/>
 <path d="M38 48 L46 56 L59 40" stroke-width="6"/>`;
 
+const settingsCog = `
+<path d="${cogPath(48, 48, 20, 29, 8)}" fill="#FFFFFF" stroke-width="4"/>
+<circle cx="48" cy="48" r="8" fill="${BRAND}" stroke="none"/>`;
+
 export interface IconDrawing {
   file: string;
   svg: string;
 }
 
-/** The five pictures under assets/appIcon/. */
+/** The pictures under assets/appIcon/. */
 export const appIcons: IconDrawing[] = [
   { file: "ic_app_icon.png", svg: appLogoSvg },
   { file: "ic_more_app.png", svg: drawerIcon(moreApps) },
   { file: "ic_rating.png", svg: drawerIcon(rating) },
   { file: "ic_share_app.png", svg: drawerIcon(share) },
   { file: "ic_policy.png", svg: drawerIcon(policy) },
+  { file: "ic_settings.png", svg: drawerIcon(settingsCog) },
 ];

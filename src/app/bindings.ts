@@ -25,6 +25,7 @@ const SCREEN_CONTROLLERS = [
 function registrations(services: AppBindings): [string, ControllerFactory][] {
   return [
     ["ThemeController", () => new ThemeController(services.storage)],
+    ["SettingsController", () => services.settings],
     ["HomeController", () => new HomeController(services.home)],
     ...SCREEN_CONTROLLERS.map((type): [string, ControllerFactory] => [
       type,

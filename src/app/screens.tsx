@@ -18,6 +18,14 @@ const MoreAppsScreen = lazy(() =>
   moreAppsCode().then((module) => ({ default: module.MoreAppsScreen })),
 );
 const AboutScreen = lazy(() => aboutCode().then((module) => ({ default: module.AboutScreen })));
+const settingsCode = () => import("./user-settings/settings-screen.tsx");
+const SettingsScreen = lazy(() =>
+  settingsCode().then((module) => ({ default: module.SettingsScreen })),
+);
+
+/** The route of the Settings screen, opened from the drawer. */
+export const SETTINGS_ROUTE = "/settings";
+
 const definitionsCode = () => import("./definitions/definitions-page.tsx");
 const DefinitionsPage = lazy(() =>
   definitionsCode().then((module) => ({ default: module.DefinitionsPage })),
@@ -27,8 +35,8 @@ const unitEntries = catalog.filter((entry): entry is UnitCatalogEntry => entry.k
 
 /**
  * The screens over home, by exact route name: one per category of the
- * catalog, then the drawer's two, then each physical category's
- * definitions. Home and the splash screen are the root's.
+ * catalog, then the drawer's, then each physical category's definitions.
+ * Home and the splash screen are the root's.
  */
 export const screens: ReadonlyMap<string, () => ReactElement> = new Map([
   ...catalog.map((entry): [string, () => ReactElement] => [
@@ -37,6 +45,7 @@ export const screens: ReadonlyMap<string, () => ReactElement> = new Map([
   ]),
   ["/MoreApp", () => <MoreAppsScreen />],
   ["/PrivacyPolicy", () => <AboutScreen />],
+  [SETTINGS_ROUTE, () => <SettingsScreen />],
   ...unitEntries.map((entry): [string, () => ReactElement] => [
     definitionsRoute(entry),
     () => <DefinitionsPage entry={entry} />,
@@ -78,4 +87,5 @@ export function preloadRoute(path: string): void {
   else if (definitionsOf) preloadDefinitions(definitionsOf);
   else if (path === "/MoreApp") moreAppsCode().catch(() => undefined);
   else if (path === "/PrivacyPolicy") aboutCode().catch(() => undefined);
+  else if (path === SETTINGS_ROUTE) settingsCode().catch(() => undefined);
 }

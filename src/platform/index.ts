@@ -1,9 +1,10 @@
 export { exitApp } from "./app-exit.ts";
 export { readTextAsset } from "./assets.ts";
 export { onSystemBack } from "./back-button.ts";
+export { deviceLocale } from "./device-locale.ts";
 export { canOpenUrl, openExternal } from "./external-links.ts";
 export { appAddress, type HttpFetch, platformFetch } from "./http.ts";
-export { emptyKeyValueStore, type KeyValueStore, openKeyValueStore } from "./key-value-store.ts";
+export { type KeyValueStore, memoryKeyValueStore, openKeyValueStore } from "./key-value-store.ts";
 export { showNativeToast } from "./native-toast.ts";
 export { lockPortrait } from "./orientation.ts";
 export { getPackageInfo, type PackageInfo, UNKNOWN_PACKAGE } from "./package-info.ts";

@@ -4,19 +4,44 @@ import { Preferences } from "@capacitor/preferences";
 export interface KeyValueStore {
   /** The text stored under `key`, or null when there is none. */
   read(key: string): string | null;
+  /**
+   * Stores `value` under `key`. `read` gives it back at once; the promise
+   * settles when the value is kept for the next run too.
+   */
+  write(key: string, value: string): Promise<void>;
+}
+
+/** A store held in memory for the run, starting from `values`. */
+function storeOver(
+  values: Map<string, string | null>,
+  persist: (key: string, value: string) => Promise<void>,
+): KeyValueStore {
+  return {
+    read: (key) => values.get(key) ?? null,
+    write: (key, value) => {
+      values.set(key, value);
+      return persist(key, value);
+    },
+  };
 }
 
 /**
- * Opens the default container and reads `keys` into memory. The app only
- * ever reads, so a snapshot taken at start-up stays true for the whole run.
+ * Opens the default container and reads `keys` into memory. Only this run
+ * writes to it, so the snapshot taken at start-up, kept up to date by every
+ * write, stays true for the whole run.
  */
 export async function openKeyValueStore(keys: readonly string[]): Promise<KeyValueStore> {
   const entries = await Promise.all(
     keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
   );
-  const values = new Map(entries);
-  return { read: (key) => values.get(key) ?? null };
+  return storeOver(new Map(entries), (key, value) => Preferences.set({ key, value }));
 }
 
-/** A store with nothing in it: what the app runs on when the real one cannot be opened. */
-export const emptyKeyValueStore: KeyValueStore = { read: () => null };
+/**
+ * A store with nothing in it that keeps what is written for this run only:
+ * what the app runs on when the real one cannot be opened, so a setting
+ * changed then still applies until the app ends.
+ */
+export function memoryKeyValueStore(): KeyValueStore {
+  return storeOver(new Map(), async () => undefined);
+}

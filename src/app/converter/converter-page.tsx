@@ -1,5 +1,10 @@
 import { use } from "react";
-import { ConverterController, catalog, type UnitCatalogEntry } from "../../core/index.ts";
+import {
+  ConverterController,
+  catalog,
+  parseDisplayValue,
+  type UnitCatalogEntry,
+} from "../../core/index.ts";
 import { DefinitionsButton } from "../definitions/definitions-button.tsx";
 import { provideControllers, useController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
@@ -8,14 +13,26 @@ import { converterArguments } from "./converter-arguments.ts";
 import { ConverterScreen } from "./converter-screen.tsx";
 import { converterView } from "./converter-view.ts";
 
+/** The results line's word for rows computed from the units' definitions. */
+export const EXACT_VALUES_NOTE = "Exact definitions";
+
+// The settings are applied before the start step, whose conversion fills the first rows.
 provideControllers(
   catalog.flatMap((entry) =>
     entry.kind === "units"
       ? [
           [
             entry.controller,
-            (context) =>
-              new ConverterController(loadedCategory(entry), messages, converterArguments(context)),
+            (context, { settings }) => {
+              const controller = new ConverterController(
+                loadedCategory(entry),
+                messages,
+                converterArguments(context),
+              );
+              controller.readValue = (text) => parseDisplayValue(text, settings.displayOptions);
+              controller.unitValues = settings.settings.unitValues;
+              return controller;
+            },
           ] as const,
         ]
       : [],
@@ -34,6 +51,7 @@ export function ConverterPage({ entry }: { readonly entry: UnitCatalogEntry }) {
       dialogTitle={category.dialogTitle}
       view={converterView(controller)}
       actions={<DefinitionsButton entry={entry} />}
+      valuesNote={controller.unitValues === "exact" ? EXACT_VALUES_NOTE : undefined}
     />
   );
 }

@@ -1,8 +1,10 @@
-import { type ReactNode, useRef, useState } from "react";
-import type { TextModel } from "../../core/index.ts";
+import { type ReactNode, useId, useRef, useState } from "react";
+import type { ConvertedFrom, TextModel } from "../../core/index.ts";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { useScreenTitle } from "../shared/navigation/index.ts";
+import { useSettings } from "../user-settings/index.ts";
 import { ResultRows } from "./result-rows.tsx";
+import { ResultsLine } from "./results-line.tsx";
 import { UnitDialog } from "./unit-dialog.tsx";
 
 /** What a converter screen shows and does; the controller behind it supplies all of it. */
@@ -13,10 +15,16 @@ export interface ConverterView {
   readonly unitLabels: readonly string[];
   readonly rows: readonly string[];
   readonly results: readonly string[];
-  /** Sets the from-unit and sends the update signal; never converts. */
+  /** The value and unit the rows were computed from. */
+  readonly convertedFrom: ConvertedFrom | undefined;
+  /** Sets the from-unit; never converts, sends no signal. */
   pick(label: string): void;
   /** Runs Convert, then the update signal unless it failed; true when rows were recomputed. */
   convert(): boolean;
+  /** Converts a value that reads, showing no message and sending no signal; else does nothing. */
+  convertQuietly(): void;
+  /** Sends the update signal. */
+  update(): void;
 }
 
 export interface ConverterScreenProps {
@@ -30,6 +38,18 @@ export interface ConverterScreenProps {
   readonly note?: ReactNode;
   /** Controls at the app bar's end. */
   readonly actions?: ReactNode;
+  /** Said on the results line: which unit values the rows use, when not the tables. */
+  readonly valuesNote?: string | undefined;
+}
+
+/** Whether the fields still hold what the rows were computed from. */
+function fieldsMatch(view: ConverterView): boolean {
+  const from = view.convertedFrom;
+  return (
+    from !== undefined &&
+    from.value === view.valueInput.text &&
+    from.unit === view.fromUnitInput.text
+  );
 }
 
 /** The layout every converter shares: app bar, input card, scrolling result panel. */
@@ -40,11 +60,23 @@ export function ConverterScreen({
   variant = "units",
   note,
   actions,
+  valuesNote,
 }: ConverterScreenProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [announcement, setAnnouncement] = useState("");
+  const settings = useSettings();
+  const resultsLineId = useId();
   useScreenTitle(view.title, heading);
+  const live = settings.settings.convertAsYouType;
+  const stale = view.convertedFrom !== undefined && !fieldsMatch(view);
+
+  // One render per key or pick: the rows recomputed first when converting as
+  // the user types, then the signal that also re-words the results line.
+  const changed = () => {
+    if (live) view.convertQuietly();
+    view.update();
+  };
 
   const convert = () => {
     if (!view.convert()) return;
@@ -72,6 +104,7 @@ export function ConverterScreen({
               defaultValue={view.valueInput.text}
               onInput={(event) => {
                 view.valueInput.text = event.currentTarget.value;
+                changed();
               }}
               onKeyDown={(event) => {
                 if (event.key === "Enter") convert();
@@ -96,7 +129,20 @@ export function ConverterScreen({
           </button>
         </section>
         {note}
-        <ResultRows rows={view.rows} results={view.results} compact={variant === "currency"} />
+        <ResultsLine
+          id={resultsLineId}
+          from={view.convertedFrom}
+          stale={stale}
+          valuesNote={valuesNote}
+        />
+        <ResultRows
+          rows={view.rows}
+          results={view.results}
+          display={settings.displayOptions}
+          stale={stale}
+          describedBy={view.convertedFrom === undefined ? undefined : resultsLineId}
+          compact={variant === "currency"}
+        />
         <p className="visually-hidden" role="status" aria-live="polite">
           {announcement}
         </p>
@@ -106,7 +152,10 @@ export function ConverterScreen({
         title={dialogTitle}
         unitLabels={view.unitLabels}
         current={view.fromUnitInput.text}
-        onPick={(label) => view.pick(label)}
+        onPick={(label) => {
+          view.pick(label);
+          changed();
+        }}
         onClose={() => setDialogOpen(false)}
       />
     </div>

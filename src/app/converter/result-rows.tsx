@@ -1,16 +1,38 @@
+import { memo } from "react";
+import { type DisplayOptions, displayResult } from "../../core/index.ts";
+
 interface ResultRowsProps {
   readonly rows: readonly string[];
   readonly results: readonly string[];
+  /** How the values are written; the rows keep the exact texts underneath. */
+  readonly display: DisplayOptions;
+  /** The rows no longer match the fields: shown dimmed until the next conversion. */
+  readonly stale?: boolean;
+  /** The element that says what the rows were computed from. */
+  readonly describedBy?: string | undefined;
   /** The currency screen's captions are a size smaller. */
   readonly compact?: boolean;
 }
 
-/** The result rows: each value, right-aligned, beside its unit. */
-export function ResultRows({ rows, results, compact = false }: ResultRowsProps) {
+/**
+ * The result rows: each value, right-aligned, beside its unit. Memoised: a
+ * keystroke re-renders the screen for its results line, and the list only
+ * when its rows, its values or their look change.
+ */
+export const ResultRows = memo(function ResultRows({
+  rows,
+  results,
+  display,
+  stale = false,
+  describedBy,
+  compact = false,
+}: ResultRowsProps) {
   return (
     <ul
       className={`result-list${compact ? " result-list--compact" : ""}`}
       aria-label="Results"
+      aria-describedby={describedBy}
+      data-stale={stale ? "" : undefined}
       // A region that scrolls must take focus, so keys can scroll it too.
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list is a focus stop
       tabIndex={0}
@@ -19,10 +41,10 @@ export function ResultRows({ rows, results, compact = false }: ResultRowsProps) 
         // Labels may repeat in a rates file; the place keeps rows apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
         <li key={place} className="result-row">
-          <span className="result-row__value">{results[place] ?? ""}</span>
+          <span className="result-row__value">{displayResult(results[place] ?? "", display)}</span>
           <span className="result-row__unit">{label}</span>
         </li>
       ))}
     </ul>
   );
-}
+});

@@ -5,6 +5,7 @@ import {
   type CurrencyArguments,
   CurrencyController,
 } from "../../core/currency/index.ts";
+import { parseDisplayValue } from "../../core/number/index.ts";
 import { ConverterScreen, converterView } from "../converter/index.ts";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
@@ -17,7 +18,16 @@ import { ratesNote } from "./rates-note.ts";
 provideControllers([
   [
     "CurrencyController",
-    (context) => new CurrencyController(messages, context.arguments as CurrencyArguments, log),
+    (context, { settings }) => {
+      const controller = new CurrencyController(
+        messages,
+        context.arguments as CurrencyArguments,
+        log,
+      );
+      // Before the start step: a decimal comma reads from the first conversion on.
+      controller.readValue = (text) => parseDisplayValue(text, settings.displayOptions);
+      return controller;
+    },
   ],
 ]);
 

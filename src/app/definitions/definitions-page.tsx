@@ -6,13 +6,15 @@ import { DefinitionsController } from "./definitions-controller.ts";
 import { definitionsControllerType } from "./definitions-route.ts";
 import { DefinitionsScreen } from "./definitions-screen.tsx";
 
+// The table's values show beside the definitions while the converter uses them.
 provideControllers(
   catalog.flatMap((entry) =>
     entry.kind === "units"
       ? [
           [
             definitionsControllerType(entry),
-            () => new DefinitionsController(loadedCategory(entry)),
+            (_context, { settings }) =>
+              new DefinitionsController(loadedCategory(entry), settings.settings.unitValues),
           ] as const,
         ]
       : [],

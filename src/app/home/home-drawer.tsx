@@ -1,4 +1,5 @@
 import { runningSystem } from "../../platform/index.ts";
+import { SETTINGS_ROUTE } from "../screens.tsx";
 import { SideDrawer } from "../shared/drawer/side-drawer.tsx";
 import { log } from "../shared/log.ts";
 import { outsideLinks } from "../shared/outside-links.ts";
@@ -85,6 +86,14 @@ export function HomeDrawer({ controller, open, onClose, openScreen }: HomeDrawer
           onSelect={() => {
             onClose();
             openScreen("/PrivacyPolicy");
+          }}
+        />
+        <DrawerEntry
+          icon="ic_settings.png"
+          title="Settings"
+          onSelect={() => {
+            onClose();
+            openScreen(SETTINGS_ROUTE);
           }}
         />
       </ul>

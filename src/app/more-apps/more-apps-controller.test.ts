@@ -109,12 +109,14 @@ describe("an answer that lists nothing leaves an empty list, loaded", () => {
   const huge = {
     more_app_data: Array.from({ length: 3000 }, (_, id) => app(id, "Title", "Title")),
   };
-  const cases: { name: string; answer: Answer; snack: string | null }[] = [
+  // Only the silent server needs a short time-out; the others get room to answer
+  // under load, so a slow machine cannot turn a big body into a time-out.
+  const cases: { name: string; answer: Answer; snack: string | null; timeoutMs?: number }[] = [
     { name: "404", answer: json(404, THREE), snack: null },
     { name: "a redirect", answer: json(301, THREE, { Location: "/moreApp/x.json" }), snack: null },
     { name: "500 with a message", answer: json(500, { message: "Try later" }), snack: "Try later" },
     { name: "500 without one", answer: json(500, {}), snack: SOMETHING_WENT_WRONG },
-    { name: "no answer in time", answer: () => {}, snack: SOMETHING_WENT_WRONG },
+    { name: "no answer in time", answer: () => {}, snack: SOMETHING_WENT_WRONG, timeoutMs: 150 },
     { name: "a body that is not JSON", answer: json(200, "<html>"), snack: null },
     { name: "a body without the array", answer: json(200, { data: THREE }), snack: null },
     {
@@ -129,10 +131,10 @@ describe("an answer that lists nothing leaves an empty list, loaded", () => {
     },
     { name: "a body over the size limit", answer: json(200, huge), snack: null },
   ];
-  for (const { name, answer, snack } of cases) {
+  for (const { name, answer, snack, timeoutMs = 10_000 } of cases) {
     test(`${name} → ${snack ?? "no snack bar"}`, async () => {
       server.answer(answer);
-      const { controller, snacks, updates } = setUp("android", { timeoutMs: 150 });
+      const { controller, snacks, updates } = setUp("android", { timeoutMs });
       await controller.fetchMoreApps();
       expect(controller.apps).toEqual([]);
       expect(controller.loaded).toBe(true);

@@ -31,4 +31,13 @@ export class ThemeController extends UpdateSignal {
   get theme(): Theme {
     return this.isDark ? this.darkTheme : this.lightTheme;
   }
+
+  /**
+   * Chooses the theme from Settings, written as the flag is read ("true" for
+   * dark), so the next start shows it from the first frame. The caller sends
+   * the update signal.
+   */
+  chooseDark(dark: boolean): Promise<void> {
+    return this.storage.write(THEME_KEY, String(dark));
+  }
 }

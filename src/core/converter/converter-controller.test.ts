@@ -312,3 +312,70 @@ describe("update signal", () => {
     expect(heard).toEqual(["first", "second", "second"]);
   });
 });
+
+describe("what the rows were computed from", () => {
+  // Each step changes the fields, then maybe converts; convertedFrom follows only a conversion that filled the rows.
+  const steps = [
+    {
+      name: "the start step",
+      value: "1",
+      from: "MeterPerSecond",
+      convert: false,
+      shows: ["1", "MeterPerSecond"],
+    },
+    {
+      name: "a pick without Convert",
+      value: "1",
+      from: "Knot",
+      convert: false,
+      shows: ["1", "MeterPerSecond"],
+    },
+    {
+      name: "Convert after the pick",
+      value: "1",
+      from: "Knot",
+      convert: true,
+      shows: ["1", "Knot"],
+    },
+    {
+      name: "a typed value as typed",
+      value: "2.50",
+      from: "Knot",
+      convert: true,
+      shows: ["2.50", "Knot"],
+    },
+    { name: "an empty value", value: "", from: "Knot", convert: true, shows: ["2.50", "Knot"] },
+    {
+      name: "an unreadable value",
+      value: "1e",
+      from: "Knot",
+      convert: true,
+      shows: ["2.50", "Knot"],
+    },
+    {
+      name: "a from-unit that is no label",
+      value: "3",
+      from: "Furlong",
+      convert: true,
+      shows: ["2.50", "Knot"],
+    },
+  ] as const;
+
+  test("follows each conversion that filled the rows, and nothing else", () => {
+    const { controller } = open();
+    expect(controller.convertedFrom).toBeUndefined();
+    controller.onInit();
+    for (const { name, value, from, convert, shows } of steps) {
+      controller.valueInput.setText(value);
+      controller.fromUnitInput.setText(from);
+      if (convert) {
+        try {
+          controller.unitConvertVal();
+        } catch {
+          // the unreadable value's error; its message is checked above
+        }
+      }
+      expect(controller.convertedFrom, name).toEqual({ value: shows[0], unit: shows[1] });
+    }
+  });
+});

@@ -9,6 +9,12 @@ import { UpdateSignal } from "./update-signal.ts";
 /** Where a converter's factors come from: the published tables, or each unit's legal definition. */
 export type UnitValues = "table" | "exact";
 
+/** The fields a screen's rows were last computed from, as they read then. */
+export interface ConvertedFrom {
+  readonly value: string;
+  readonly unit: string;
+}
+
 /** What a home tile passes to the screen it opens: first a map holding "title". */
 export type NavigationArguments = readonly [{ readonly title: string }, ...unknown[]];
 
@@ -36,6 +42,12 @@ export class ConverterController extends UpdateSignal {
    * the command line.
    */
   unitValues: UnitValues = "table";
+  /**
+   * What the rows show: the value text and unit of the last conversion, so a
+   * screen can tell when the fields have moved on from them. Undefined until
+   * the first one.
+   */
+  convertedFrom: ConvertedFrom | undefined;
   readonly #messages: MessageSink;
 
   constructor(category: UnitCategory, messages: MessageSink, args?: NavigationArguments) {
@@ -84,5 +96,6 @@ export class ConverterController extends UpdateSignal {
       this.unitValues === "exact"
         ? convertAllExact(this.category, from, value)
         : convertAll(this.category, from, value);
+    this.convertedFrom = { value: text, unit: from };
   }
 }

@@ -6,6 +6,7 @@ export {
   definitionRows,
 } from "./convert-exact.ts";
 export {
+  type ConvertedFrom,
   ConverterController,
   type NavigationArguments,
   type UnitValues,

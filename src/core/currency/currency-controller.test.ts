@@ -144,6 +144,20 @@ describe("CurrencyController rates", () => {
   });
 });
 
+describe("CurrencyController.convertedFrom", () => {
+  test("names the value and currency of the last conversion that filled the rows", () => {
+    const { controller } = open();
+    expect(controller.convertedFrom).toEqual({ value: "1", unit: "US Dollar[USD]" });
+    controller.fromUnitInput.setText("Euro[EUR]");
+    expect(controller.convertedFrom).toEqual({ value: "1", unit: "US Dollar[USD]" });
+    convert(controller, "12");
+    expect(controller.convertedFrom).toEqual({ value: "12", unit: "Euro[EUR]" });
+    expect(() => convert(controller, "1e", "Japanese Yen[JPY]")).toThrow(InvalidValueError);
+    convert(controller, "");
+    expect(controller.convertedFrom).toEqual({ value: "12", unit: "Euro[EUR]" });
+  });
+});
+
 describe("CurrencyController.unitConvertVal validation", () => {
   test("an empty value only shows the message", () => {
     const { controller, messages } = open();

@@ -1,4 +1,5 @@
 import {
+  type ConvertedFrom,
   EMPTY_VALUE_MESSAGE,
   InvalidValueError,
   type MessageSink,
@@ -43,6 +44,8 @@ export class CurrencyController extends UpdateSignal {
    * otherwise (a decimal comma); set by the screen or the command line.
    */
   readValue: (text: string) => number | undefined = parseValue;
+  /** The value text and currency of the last conversion; undefined until the first one. */
+  convertedFrom: ConvertedFrom | undefined;
   readonly #messages: MessageSink;
   readonly #log: LogLine;
 
@@ -118,5 +121,6 @@ export class CurrencyController extends UpdateSignal {
     }
     const from = this.fromUnitInput.text;
     this.results = this.unitLabels.map((to) => this.convertCurrency(amount, to, from));
+    this.convertedFrom = { value: text, unit: from };
   }
 }

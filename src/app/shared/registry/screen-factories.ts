@@ -1,9 +1,12 @@
 import type { KeyValueStore, PackageInfo } from "../../../platform/index.ts";
+import type { SettingsController } from "../../user-settings/settings-controller.ts";
 import type { Controller, LookupContext } from "./controller-registry.ts";
 
 /** What the app's controllers are built with. */
 export interface AppServices {
   readonly storage: KeyValueStore;
+  /** The user's settings, one for the run: converters read values and pick unit values by them. */
+  readonly settings: SettingsController;
   readonly loadPackageInfo: () => Promise<PackageInfo>;
 }
 

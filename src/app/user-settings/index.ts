@@ -1,0 +1,10 @@
+export { SettingsController } from "./settings-controller.ts";
+export {
+  DEFAULT_SETTINGS,
+  DIGIT_CHOICES,
+  readSettings,
+  SETTING_KEYS,
+  storedForm,
+  type UserSettings,
+} from "./stored-settings.ts";
+export { useSettings } from "./use-settings.ts";
