@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { androidPhone, expect, type Screens, test } from "./fixtures.ts";
+import { DefinitionsPage } from "./pages/index.ts";
 import { MoreAppPage } from "./pages/more-app-page.ts";
 
 test.use(androidPhone);
@@ -98,6 +99,15 @@ const SCREENS: { name: string; open: Open }[] = [
     },
   },
   {
+    name: "a definitions screen",
+    open: async ({ home, converter, page }) => {
+      await home.launch();
+      await home.openTile("Pressure");
+      await converter.definitionsButton.tap();
+      await expect(new DefinitionsPage(page).card("Millitorr[mTorr]")).toBeAttached();
+    },
+  },
+  {
     name: "the Currency screen",
     open: async ({ home, converter }) => {
       await home.launch();
@@ -166,6 +176,15 @@ test.describe("each screen names the tab after itself and starts focus at its he
       open: async ({ home }) => {
         await home.launch();
         await home.openTile("Weight / Mass");
+      },
+    },
+    {
+      title: "Pressure Definitions",
+      tab: "Pressure Definitions · Mensora",
+      open: async ({ home, converter }) => {
+        await home.launch();
+        await home.openTile("Pressure");
+        await converter.definitionsButton.tap();
       },
     },
     {

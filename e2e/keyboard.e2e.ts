@@ -80,6 +80,7 @@ test("every control shows a focus ring at 3:1 against the ground around it", asy
       control: converter.backButton,
       open: () => home.tile("Speed").press("Enter"),
     },
+    { name: "Definitions", control: converter.definitionsButton, open: async () => {} },
     { name: "the value", control: converter.value, open: async () => {} },
     { name: "the from-unit", control: converter.fromUnit, open: async () => {} },
     { name: "Convert", control: converter.convertButton, open: async () => {} },

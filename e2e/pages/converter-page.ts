@@ -10,6 +10,8 @@ export class ConverterPage {
   readonly page: Page;
   readonly appBar: Locator;
   readonly backButton: Locator;
+  /** Opens the category's definitions; physical categories only. */
+  readonly definitionsButton: Locator;
   readonly value: Locator;
   readonly fromUnit: Locator;
   readonly convertButton: Locator;
@@ -26,6 +28,7 @@ export class ConverterPage {
     this.page = page;
     this.appBar = page.getByRole("banner");
     this.backButton = this.appBar.getByRole("button", { name: "back" });
+    this.definitionsButton = this.appBar.getByRole("button", { name: "Definitions", exact: true });
     this.value = page.getByLabel("Value", { exact: true });
     this.fromUnit = page.getByRole("button", { name: /^From unit\b/ });
     this.convertButton = page.getByRole("button", { name: "Convert", exact: true });

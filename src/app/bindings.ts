@@ -1,4 +1,5 @@
 import { catalog } from "../core/categories/catalog.ts";
+import { definitionsControllerType } from "./definitions/definitions-route.ts";
 import { FavouritesController } from "./favourites/index.ts";
 import type { HomeDependencies } from "./home/home-controller.ts";
 import { HomeController } from "./home/home-controller.ts";
@@ -19,6 +20,7 @@ export interface AppBindings extends AppServices {
 /** The screens over home build their controllers with factories their own code provides. */
 const SCREEN_CONTROLLERS = [
   ...catalog.map((entry) => entry.controller),
+  ...catalog.flatMap((entry) => (entry.kind === "units" ? [definitionsControllerType(entry)] : [])),
   "PrivacyPolicyController",
   "MoreAppController",
 ];

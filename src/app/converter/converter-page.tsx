@@ -5,6 +5,7 @@ import {
   parseDisplayValue,
   type UnitCatalogEntry,
 } from "../../core/index.ts";
+import { DefinitionsButton } from "../definitions/definitions-button.tsx";
 import { provideControllers, useController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { loadCategory, loadedCategory } from "./category-cache.ts";
@@ -50,6 +51,7 @@ export function ConverterPage({ entry }: { readonly entry: UnitCatalogEntry }) {
       category={entry.title}
       dialogTitle={category.dialogTitle}
       view={converterView(controller)}
+      actions={<DefinitionsButton entry={entry} />}
       valuesNote={controller.unitValues === "exact" ? EXACT_VALUES_NOTE : undefined}
     />
   );

@@ -43,6 +43,8 @@ export interface ConverterScreenProps {
   readonly variant?: "units" | "currency";
   /** A quiet line under the input card. */
   readonly note?: ReactNode;
+  /** Controls at the app bar's end. */
+  readonly actions?: ReactNode;
   /** Said on the results line: which unit values the rows use, when not the tables. */
   readonly valuesNote?: string | undefined;
 }
@@ -75,6 +77,7 @@ export function ConverterScreen({
   maxValueLength,
   variant = "units",
   note,
+  actions,
   valuesNote,
 }: ConverterScreenProps) {
   const heading = useRef<HTMLHeadingElement>(null);
@@ -118,6 +121,7 @@ export function ConverterScreen({
         heading={heading}
         actions={
           <>
+            {actions}
             <button
               type="button"
               className="icon-button"
