@@ -156,3 +156,31 @@ test.describe("the search on home by keyboard", () => {
     await expect(converter.fromUnit).toHaveText("Millimetres of mercury[mmHg]");
   });
 });
+
+test.describe("the search on home when its parts cannot be fetched", () => {
+  test.use(androidPhone);
+
+  test("without its code it says so, and the next keystroke tries again", async ({
+    home,
+    page,
+  }) => {
+    await page.route("**/home-search-data-*.js", (route) => route.abort());
+    await home.launch();
+    await home.search.fill("psi");
+    await expect(page.getByText("Search is not available right now.")).toBeVisible();
+
+    await page.unroute("**/home-search-data-*.js");
+    await home.search.fill("psi ");
+    await expect(home.hit("Psi(lbf/in2), Pressure")).toBeVisible();
+    await expect(page.getByText("Search is not available right now.")).toHaveCount(0);
+  });
+
+  test("without the rates file it still finds every other unit", async ({ home, page }) => {
+    await page.route("**/currency_data.json", (route) => route.abort());
+    await home.launch();
+    await home.search.fill("yen");
+    await expect(page.getByText('No categories or units match "yen"')).toBeVisible();
+    await home.search.fill("psi");
+    await expect(home.hit("Psi(lbf/in2), Pressure")).toBeVisible();
+  });
+});
