@@ -108,9 +108,14 @@ test.describe("the search on home", () => {
       useInnerText: true,
     });
 
-    // One screen over home, as from a tile: back, then back twice more ends the app.
+    // One screen over home, as from a tile. Back on home first puts the grid back, as the
+    // drawer would close; only then do two presses end the app.
     await converter.backButton.tap();
     await expect(home.title).toBeVisible();
+    await phone.pressBack();
+    await expect(home.search).toHaveValue("");
+    await expect(home.tiles).toHaveCount(21);
+    await expect(home.exitHint).toHaveCount(0);
     await phone.pressBack();
     await expect(home.exitHint).toBeVisible();
     await phone.pressBack();

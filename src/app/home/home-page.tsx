@@ -84,6 +84,8 @@ export function HomePage({ visible }: { readonly visible: boolean }) {
   useBackHandler(visible, () => {
     if (backPress.onWillPop()) void exitApp();
   });
+  // A search on show takes back first, as a dialog would: the grid comes back.
+  useBackHandler(visible && query !== "", () => setQuery(""));
 
   const tileOf = (title: string) => controller.tiles.find((tile) => tile.title === title);
   const openTile = (tile: HomeTile, fromUnit?: string) =>
