@@ -5,30 +5,33 @@
  * same run. A report, not a test: it exits 0 when a target is missed and
  * says which; it exits 1 only when a figure could not be taken.
  *
- *   npm run bench:web -- [--json [FILE]] [--root DIR]
+ *   npm run bench:web -- [--json] [--root DIR]
  *
- * --json writes every figure as JSON (to FILE, or to stdout with the table
- * on stderr); --root measures the app in another checkout.
+ * --json prints every figure as JSON on stdout, the report on stderr;
+ * --root measures the app of another checkout (its own core included).
  */
-import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { build } from "vite";
+import { type BenchReport, benchOutput, benchReport } from "./harness.ts";
 import {
+  addHome,
+  addLighthouse,
+  addRowsToPaint,
   buildPlainScript,
-  type Figure,
+  emptyFigures,
+  formatFigures,
   formatFiles,
-  formatTable,
-  homeFigures,
+  formatTargetLines,
   launchBrowser,
-  lighthouseFigures,
   measureHomeWeight,
   measureLighthouse,
   measureRowsToPaint,
-  rowsToPaintFigures,
+  type RowsToPaint,
   type StoredSetting,
   startPreview,
+  type WebFigures,
 } from "./web/index.ts";
 
 const HERE = fileURLToPath(new URL("..", import.meta.url));
@@ -51,113 +54,93 @@ const METHODS = [
   "  worker blocked, each gzipped at the default level.",
   `Lighthouse: default mobile settings, ${LIGHTHOUSE_RUNS} runs a page, the pages taking turns.`,
   `Rows to paint: ${ROWS_SCREEN} on a phone viewport at 4x CPU throttle, ${ROWS_ROUNDS} rounds after 3`,
-  "  warm-up rounds, the app and the plain page taking turns (alternating who goes first)",
-  "  with the same value. Each time runs from the input event (tap or keydown) to the",
-  "  presentation of the frame holding the changed rows, from Event Timing in a trace.",
-  "  The plain page is cut from the app's rendered screen: same stylesheets, element tree",
-  "  and rows, the same core controller, no framework; each round checks both show the",
-  "  same rows. The ratio is of the medians; its spread is of the rounds' own ratios.",
+  "  warm-up rounds, the app and the plain page taking turns to go first, with the same",
+  "  value. Each time runs from the input event (tap or keydown) to the presentation of",
+  "  the frame holding the changed rows, from Event Timing in a trace. The plain page is",
+  "  cut from the app's rendered screen: same stylesheets, element tree and rows, the same",
+  "  core controller, no framework; every round checks both show the same rows. The ratio",
+  "  is of the medians; its spread and extremes are of the rounds' own ratios.",
 ].join("\n");
 
-const { values: args, positionals } = parseArgs({
+const out = benchOutput();
+const { values: args } = parseArgs({
   options: { json: { type: "boolean" }, root: { type: "string" } },
-  allowPositionals: true,
 });
-const jsonFile = args.json ? positionals[0] : undefined;
-const toStdout = args.json === true && jsonFile === undefined;
-/** Progress and the table go to stderr when stdout carries the JSON. */
-const say = (text: string) => (toStdout ? console.error(text) : console.log(text));
 
-async function attempt(label: string, take: () => Promise<Figure[]>, failed: Figure[]) {
+/** A figure that could not be taken is reported in its place; the run goes on. */
+async function orWhy(take: () => Promise<RowsToPaint>): Promise<RowsToPaint | string> {
   try {
     return await take();
   } catch (error) {
-    const message = error instanceof Error ? error.message.split("\n")[0] : String(error);
-    const figure: Figure = { name: label, unit: "", note: `failed: ${message}` };
-    failed.push(figure);
-    return [figure];
+    process.exitCode = 1;
+    return `failed: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`;
   }
 }
 
 async function main(): Promise<void> {
   const root = resolve(args.root ?? HERE);
-  say(`Building ${root}…`);
+  out.log(`Building ${root}…`);
   await build({ root, logLevel: "warn", build: { outDir: OUT_DIR, emptyOutDir: true } });
   const plainScript = await buildPlainScript(root, ROWS_CATEGORY);
 
-  const failed: Figure[] = [];
-  const figures: Figure[] = [];
+  const results = emptyFigures();
   const server = await startPreview(root, OUT_DIR);
   try {
     const browser = await launchBrowser();
     try {
-      say("Measuring the home route…");
+      out.log("Measuring the home route…");
       const weight = await measureHomeWeight(browser, `${server.origin}/Home`);
-      figures.push(...homeFigures(weight));
-      say("\nFiles the home route loads (measured in chromium):");
-      say(formatFiles(weight));
+      addHome(results, weight);
+      out.log("\nFiles the home route loads (measured in chromium):");
+      out.log(formatFiles(weight));
 
       const url = `${server.origin}${ROWS_SCREEN}`;
-      say(`\nTiming Convert on ${ROWS_SCREEN} (${ROWS_ROUNDS} rounds)…`);
-      figures.push(
-        ...(await attempt(
-          "Convert to painted rows",
-          async () =>
-            rowsToPaintFigures(
-              "Convert to painted rows",
-              await measureRowsToPaint(browser, {
-                url,
-                plainScript,
-                gesture: "convert",
-                rounds: ROWS_ROUNDS,
-              }),
-            ),
-          failed,
-        )),
+      out.log(`\nTiming Convert on ${ROWS_SCREEN} (${ROWS_ROUNDS} rounds)…`);
+      const convert = await orWhy(() =>
+        measureRowsToPaint(browser, { url, plainScript, gesture: "convert", rounds: ROWS_ROUNDS }),
       );
-      if (CONVERT_AS_YOU_TYPE) say(`Timing a keystroke with convert-as-you-type on…`);
-      figures.push(
-        ...(await attempt(
-          "Key to painted rows",
-          async () =>
-            rowsToPaintFigures(
-              "Key to painted rows",
-              CONVERT_AS_YOU_TYPE
-                ? await measureRowsToPaint(browser, {
-                    url,
-                    plainScript,
-                    gesture: "key",
-                    rounds: ROWS_ROUNDS,
-                    settings: [CONVERT_AS_YOU_TYPE],
-                  })
-                : "n/a: no convert-as-you-type setting yet",
-            ),
-          failed,
-        )),
-      );
+      addRowsToPaint(results, "Convert to painted rows", convert);
+
+      const setting = CONVERT_AS_YOU_TYPE;
+      if (setting) out.log("Timing a keystroke with convert-as-you-type on…");
+      const key = setting
+        ? await orWhy(() =>
+            measureRowsToPaint(browser, {
+              url,
+              plainScript,
+              gesture: "key",
+              rounds: ROWS_ROUNDS,
+              settings: [setting],
+            }),
+          )
+        : "n/a: no convert-as-you-type setting yet";
+      addRowsToPaint(results, "Key to painted rows", key);
     } finally {
       await browser.close();
     }
-    say(`Running Lighthouse (${LIGHTHOUSE_RUNS} runs a page)…`);
+
+    out.log(`Running Lighthouse (${LIGHTHOUSE_RUNS} runs a page)…`);
     const pages = await measureLighthouse(server.origin, LIGHTHOUSE_PATHS, LIGHTHOUSE_RUNS);
-    figures.push(...lighthouseFigures(pages));
+    addLighthouse(results, pages);
     for (const page of pages) {
       if (page.failing.length === 0) continue;
-      say(`\nLighthouse audits below full marks on ${page.path}:`);
-      for (const line of page.failing) say(`  ${line}`);
+      out.log(`\nLighthouse audits below full marks on ${page.path}:`);
+      for (const line of page.failing) out.log(`  ${line}`);
     }
   } finally {
     await server.close();
   }
 
-  say(`\n${formatTable(figures)}`);
-  say(`\n${METHODS}`);
-  if (args.json) {
-    const json = `${JSON.stringify({ date: new Date().toISOString(), root, figures }, null, 2)}\n`;
-    if (jsonFile) writeFileSync(jsonFile, json);
-    else process.stdout.write(json);
-  }
-  if (failed.length > 0) process.exitCode = 1;
+  out.log(`\n${formatFigures(results.figures)}`);
+  out.log(`\n${formatTargetLines(results)}`);
+  out.log(`\n${METHODS}`);
+  // The app measured and the targets without a figure travel with the figures.
+  const report: BenchReport & Pick<WebFigures, "missing"> & { readonly root: string } = {
+    ...benchReport("web", results.figures, results.targets),
+    root,
+    missing: results.missing,
+  };
+  out.finish(report);
 }
 
 main().catch((error: unknown) => {

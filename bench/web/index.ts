@@ -5,12 +5,14 @@ export { CATEGORIES, measureLighthouse, type PageScores } from "./lighthouse-sco
 export { buildPlainScript } from "./plain-page.ts";
 export { type RunningPreview, startPreview } from "./preview-server.ts";
 export {
-  type Figure,
+  addHome,
+  addLighthouse,
+  addRowsToPaint,
+  emptyFigures,
+  formatFigures,
   formatFiles,
-  formatTable,
-  homeFigures,
-  lighthouseFigures,
-  rowsToPaintFigures,
+  formatTargetLines,
+  type WebFigures,
 } from "./report.ts";
 export {
   measureRowsToPaint,

@@ -1,7 +1,7 @@
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { type Summary, summarize } from "../harness.ts";
 import { CHROMIUM_FLAGS, findChromium } from "./chromium.ts";
-import { type Summary, summarize } from "./stats.ts";
 
 export const CATEGORIES = ["performance", "accessibility", "best-practices", "seo"] as const;
 export type Category = (typeof CATEGORIES)[number];

@@ -1,24 +1,7 @@
+import { formatSpread, formatTable, isMet, type Summary, type Target } from "../harness.ts";
 import type { HomeWeight } from "./home-weight.ts";
 import { CATEGORIES, type Category, type PageScores } from "./lighthouse-scores.ts";
 import type { RowsToPaint } from "./rows-to-paint.ts";
-import type { Summary } from "./stats.ts";
-
-/** A target: the figure must stay at or under, or reach at least, `value`. */
-export interface Threshold {
-  readonly at: "most" | "least";
-  readonly value: number;
-}
-
-/** One printed and saved figure, beside its target when it has one. */
-export interface Figure {
-  readonly name: string;
-  readonly unit: string;
-  /** Absent where the figure could not be taken; `note` says why. */
-  readonly summary?: Summary;
-  readonly threshold?: Threshold;
-  readonly met?: boolean;
-  readonly note?: string;
-}
 
 /** Home-route JavaScript, gzip, in bytes (kB as the build prints them, 1000 bytes). */
 export const HOME_JS_BUDGET = 85_000;
@@ -38,105 +21,119 @@ const LABEL: Readonly<Record<Category, string>> = {
   seo: "SEO",
 };
 
-function judged(name: string, unit: string, summary: Summary, threshold?: Threshold): Figure {
-  if (!threshold) return { name, unit, summary };
-  const met =
-    threshold.at === "most" ? summary.median <= threshold.value : summary.median >= threshold.value;
-  return { name, unit, summary, threshold, met };
+export type Figure = Summary & { readonly unit: string };
+
+/** Everything one run measured: figures by name, the targets over them, and why a target has no figure. */
+export interface WebFigures {
+  readonly figures: Record<string, Figure>;
+  readonly targets: Target[];
+  readonly missing: (Omit<Target, "measured"> & { readonly why: string })[];
+}
+
+export function emptyFigures(): WebFigures {
+  return { figures: {}, targets: [], missing: [] };
 }
 
 const once = (value: number): Summary => ({
   median: value,
-  spread: [value, value],
+  min: value,
+  max: value,
+  q1: value,
+  q3: value,
   samples: [value],
 });
 
-export function homeFigures(weight: HomeWeight): Figure[] {
-  return [
-    judged("Home JS (gzip)", "kB", once(weight.jsGzip / 1000), {
-      at: "most",
-      value: HOME_JS_BUDGET / 1000,
-    }),
-    judged("Home CSS (gzip)", "kB", once(weight.cssGzip / 1000)),
-  ];
+export function addHome(into: WebFigures, weight: HomeWeight): void {
+  into.figures["Home JS (gzip)"] = { ...once(weight.jsGzip / 1000), unit: " kB" };
+  into.figures["Home CSS (gzip)"] = { ...once(weight.cssGzip / 1000), unit: " kB" };
+  into.targets.push({
+    figure: "Home JS (gzip)",
+    measured: weight.jsGzip / 1000,
+    limit: HOME_JS_BUDGET / 1000,
+    bound: "max",
+    unit: " kB",
+    digits: 1,
+  });
 }
 
-export function lighthouseFigures(pages: readonly PageScores[]): Figure[] {
-  return pages.flatMap((page) =>
-    CATEGORIES.map((id) =>
-      judged(`${page.path} ${LABEL[id]}`, "score", page.scores[id], {
-        at: "least",
-        value: MIN_SCORE[id],
-      }),
-    ),
+export function addLighthouse(into: WebFigures, pages: readonly PageScores[]): void {
+  for (const page of pages) {
+    for (const id of CATEGORIES) {
+      const figure = `${page.path} ${LABEL[id]}`;
+      into.figures[figure] = { ...page.scores[id], unit: "" };
+      into.targets.push({
+        figure: `${figure} (median)`,
+        measured: page.scores[id].median,
+        limit: MIN_SCORE[id],
+        bound: "min",
+        unit: "",
+        digits: 0,
+      });
+    }
+  }
+}
+
+/** The ratio as a target, both pages' own times beside it; or why it could not be taken. */
+export function addRowsToPaint(into: WebFigures, label: string, timing: RowsToPaint | string) {
+  const figure = `${label}, app / plain page`;
+  const target = {
+    figure: `${figure} (medians)`,
+    limit: ROWS_TO_PAINT_RATIO,
+    bound: "max",
+    unit: "x",
+  } as const;
+  if (typeof timing === "string") {
+    into.missing.push({ ...target, why: timing });
+    return;
+  }
+  into.figures[figure] = { ...timing.ratio, unit: "x" };
+  into.figures[`${label}, app`] = { ...timing.app, unit: " ms" };
+  into.figures[`${label}, plain page`] = { ...timing.plain, unit: " ms" };
+  into.targets.push({ ...target, measured: timing.ratio.median });
+}
+
+/**
+ * Every target beside its measured figure, "met" or "missed"; a target whose
+ * figure could not be taken says why in place of the figure.
+ */
+export function formatTargetLines(results: WebFigures): string {
+  const number = (value: number, target: Omit<Target, "measured">) =>
+    `${value.toFixed(target.digits ?? 2)}${target.unit}`;
+  const threshold = (target: Omit<Target, "measured">) =>
+    `${target.bound === "max" ? "<=" : ">="} ${number(target.limit, target)}`;
+  return formatTable(
+    [
+      ["Target", "Measured", "Threshold", ""],
+      ...results.targets.map((target) => [
+        target.figure,
+        number(target.measured, target),
+        threshold(target),
+        isMet(target) ? "met" : "missed",
+      ]),
+      ...results.missing.map((target) => [target.figure, "-", threshold(target), target.why]),
+    ],
+    [1],
   );
 }
 
-/** The ratio, judged, and both contenders' own times beside it. */
-export function rowsToPaintFigures(label: string, timing: RowsToPaint | string): Figure[] {
-  const ratioName = `${label} / plain page`;
-  if (typeof timing === "string") {
-    return [
-      {
-        name: ratioName,
-        unit: "x",
-        threshold: { at: "most", value: ROWS_TO_PAINT_RATIO },
-        note: timing,
-      },
-    ];
-  }
-  return [
-    judged(ratioName, "x", timing.ratio, { at: "most", value: ROWS_TO_PAINT_RATIO }),
-    judged(`  ${label}, app`, "ms", timing.app),
-    judged(`  ${label}, plain page`, "ms", timing.plain),
-  ];
-}
-
-function digits(unit: string): number {
-  return unit === "score" ? 0 : unit === "x" ? 2 : 1;
-}
-
-function formatSummary(figure: Figure): [string, string] {
-  const { summary, unit } = figure;
-  if (!summary) return ["", ""];
-  const fixed = (value: number) => value.toFixed(digits(unit));
-  const suffix = unit === "score" ? "" : unit === "x" ? "x" : ` ${unit}`;
-  const [low, high] = summary.spread;
-  const spread = summary.samples.length > 1 ? `${fixed(low)}–${fixed(high)}` : "";
-  return [`${fixed(summary.median)}${suffix}`, spread];
-}
-
-function formatThreshold(figure: Figure): string {
-  const { threshold, unit } = figure;
-  if (!threshold) return "";
-  const suffix = unit === "score" ? "" : unit === "x" ? "x" : ` ${unit}`;
-  return `${threshold.at === "most" ? "<=" : ">="} ${threshold.value}${suffix}`;
-}
-
-/** A plain text table: each figure's median and middle-half spread beside its target. */
-export function formatTable(figures: readonly Figure[]): string {
-  const rows = [
-    ["Figure", "Median", "Spread (IQR)", "Threshold", ""],
-    ...figures.map((figure) => [
-      figure.name,
-      ...formatSummary(figure),
-      formatThreshold(figure),
-      figure.note ?? (figure.met === undefined ? "" : figure.met ? "met" : "missed"),
-    ]),
-  ];
-  const widths =
-    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? "").length))) ?? [];
-  const format = (row: readonly string[]) =>
-    row
-      .map((cell, column) =>
-        column === 1 || column === 2
-          ? cell.padStart(widths[column] ?? 0)
-          : cell.padEnd(widths[column] ?? 0),
-      )
-      .join("  ")
-      .trimEnd();
-  const [head, ...body] = rows.map(format);
-  return [head, "-".repeat(head?.length ?? 0), ...body].join("\n");
+/** Every figure with its median, middle-half spread and extremes. */
+export function formatFigures(figures: Readonly<Record<string, Figure>>): string {
+  const number = (value: number, unit: string) =>
+    `${value.toFixed(unit === "" ? 0 : unit === "x" ? 2 : 1)}${unit}`;
+  return formatTable(
+    [
+      ["Figure", "Median", "Spread", "Min", "Max", "Runs"],
+      ...Object.entries(figures).map(([name, figure]) => [
+        name,
+        number(figure.median, figure.unit),
+        figure.samples.length > 1 ? formatSpread(figure) : "",
+        number(figure.min, figure.unit),
+        number(figure.max, figure.unit),
+        String(figure.samples.length),
+      ]),
+    ],
+    [1, 2, 3, 4, 5],
+  );
 }
 
 /** The files behind the home figures, largest first. */

@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, CDPSession } from "@playwright/test";
+import { interleave, type Summary, summarize } from "../harness.ts";
 import { type ConverterControls, converterControls, readRows } from "./converter-controls.ts";
 import { inputToPresentedRows, traceOf } from "./frame-timing.ts";
 import { openPlainPage, snapshotPlainPage } from "./plain-page.ts";
-import { type Summary, summarize } from "./stats.ts";
 
 /** The slow phone the budget is set for: a fourth of this machine's CPU. */
 const CPU_SLOWDOWN = 4;
@@ -43,11 +43,12 @@ export interface RowsToPaint {
   readonly ratio: Summary;
 }
 
-interface Contender {
+interface Side {
   readonly controls: ConverterControls;
   readonly cdp: CDPSession;
   readonly frame: string;
-  readonly samples: number[];
+  /** The rows each round left on screen, to hold the two pages to the same rows. */
+  readonly rowsByRound: string[][];
 }
 
 async function phoneContext(browser: Browser, settings: readonly StoredSetting[]) {
@@ -74,12 +75,12 @@ async function contender(context: BrowserContext, open: (c: ConverterControls) =
       marks.rowsChangedAt = performance.now();
     }).observe(list, { subtree: true, childList: true, characterData: true });
   });
-  const side: Contender = { controls, cdp, frame: frameTree.frame.id, samples: [] };
+  const side: Side = { controls, cdp, frame: frameTree.frame.id, rowsByRound: [] };
   return side;
 }
 
 /** One gesture on one page: milliseconds from the input to the presented rows. */
-async function runOnce(side: Contender, gesture: Gesture, value: string): Promise<number> {
+async function runOnce(side: Side, gesture: Gesture, value: string): Promise<number> {
   const { controls, cdp, frame } = side;
   await controls.value.fill(value);
   // With convert-as-you-type the fill itself converts; let that frame go by.
@@ -103,13 +104,15 @@ async function runOnce(side: Contender, gesture: Gesture, value: string): Promis
   );
   const after = await readRows(controls);
   if (after.join("\n") === before.join("\n")) throw new Error("The rows did not change");
+  side.rowsByRound.push(after);
   return inputToPresentedRows(events, frame, changedAt);
 }
 
 /**
  * The app's converter screen against the plain page cut from it, in one run:
- * each round gives both the same value, in alternating order so a drift in
- * the machine's speed falls on both, and then checks they show the same rows.
+ * each round gives both the same value, the two taking turns to go first so
+ * a drift in the machine's speed falls on both; every round's rows must be
+ * the same on both pages.
  */
 export async function measureRowsToPaint(
   browser: Browser,
@@ -131,36 +134,34 @@ export async function measureRowsToPaint(
       openPlainPage(controls.page, plainUrl, html),
     );
 
-    const ratios: number[] = [];
-    for (let round = 0; round < WARM_UP_ROUNDS + options.rounds; round++) {
-      const value = String(round + 2);
-      const order = round % 2 === 0 ? [app, plain] : [plain, app];
-      const times = new Map<Contender, number>();
-      for (const side of order) times.set(side, await runOnce(side, gesture, value));
-      const [appRows, plainRows] = await Promise.all([
-        readRows(app.controls),
-        readRows(plain.controls),
-      ]);
+    const contenders = (rounds: number) =>
+      interleave(
+        [
+          { name: "app", sample: (round: number) => runOnce(app, gesture, String(round + 2)) },
+          { name: "plain", sample: (round: number) => runOnce(plain, gesture, String(round + 2)) },
+        ],
+        rounds,
+      );
+    await contenders(WARM_UP_ROUNDS);
+    const timed = await contenders(options.rounds);
+    for (const [round, appRows] of app.rowsByRound.entries()) {
+      const plainRows = plain.rowsByRound[round] ?? [];
       const differs = appRows.findIndex((row, index) => row !== plainRows[index]);
       if (differs >= 0 || appRows.length !== plainRows.length) {
         throw new Error(
           `The plain page shows other rows than the app: "${plainRows[differs]}" for "${appRows[differs]}"`,
         );
       }
-      if (round < WARM_UP_ROUNDS) continue;
-      const appMs = times.get(app) ?? Number.NaN;
-      const plainMs = times.get(plain) ?? Number.NaN;
-      app.samples.push(appMs);
-      plain.samples.push(plainMs);
-      ratios.push(appMs / plainMs);
     }
-    const appSummary = summarize(app.samples);
-    const plainSummary = summarize(plain.samples);
-    const ratioSpread = summarize(ratios);
+    const appTimes = timed.get("app") ?? summarize([]);
+    const plainTimes = timed.get("plain") ?? summarize([]);
+    const ratios = appTimes.samples.map(
+      (ms, round) => ms / (plainTimes.samples[round] ?? Number.NaN),
+    );
     return {
-      app: appSummary,
-      plain: plainSummary,
-      ratio: { ...ratioSpread, median: appSummary.median / plainSummary.median },
+      app: appTimes,
+      plain: plainTimes,
+      ratio: { ...summarize(ratios), median: appTimes.median / plainTimes.median },
     };
   } finally {
     await Promise.all([appContext.close(), plainContext.close()]);
