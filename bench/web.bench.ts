@@ -5,7 +5,7 @@
  * same run. A report, not a test: it exits 0 when a target is missed and
  * says which; it exits 1 only when a figure could not be taken.
  *
- *   npm run bench:web -- [--json] [--root DIR]
+ *   npm run -s bench:web -- [--json] [--root DIR]
  *
  * --json prints every figure as JSON on stdout, the report on stderr;
  * --root measures the app of another checkout (its own core included).

@@ -1,7 +1,7 @@
 import type { CDPSession } from "@playwright/test";
 
 /** One event of a Chromium trace, as far as the timing below reads it. */
-interface TraceEvent {
+export interface TraceEvent {
   readonly name: string;
   readonly ph: string;
   readonly ts: number;
