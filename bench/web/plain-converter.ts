@@ -34,6 +34,12 @@ export function startPlainConverter(controller: PlainController): void {
       if (cell.textContent !== text) cell.textContent = text;
     }
   };
-  button.addEventListener("click", convert);
+  // The cut-out screen may keep the app's form: a submit would reload the page.
+  for (const form of document.forms)
+    form.addEventListener("submit", (event) => event.preventDefault());
+  button.addEventListener("click", (event) => {
+    event.preventDefault();
+    convert();
+  });
   if (document.documentElement.hasAttribute(AS_YOU_TYPE)) input.addEventListener("input", convert);
 }

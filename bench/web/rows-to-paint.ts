@@ -43,6 +43,9 @@ export interface RowsToPaint {
   readonly ratio: Summary;
 }
 
+/** What the page keeps for the probe: when the rows last changed, in page time. */
+type RowMarks = Window & { rowsChangedAt?: number };
+
 interface Side {
   readonly controls: ConverterControls;
   readonly cdp: CDPSession;
@@ -70,7 +73,7 @@ async function contender(context: BrowserContext, open: (c: ConverterControls) =
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   // One observer for the whole series; each run clears the time it keeps.
   await controls.results.evaluate((list) => {
-    const marks = window as unknown as { rowsChangedAt?: number };
+    const marks = window as RowMarks;
     new MutationObserver(() => {
       marks.rowsChangedAt = performance.now();
     }).observe(list, { subtree: true, childList: true, characterData: true });
@@ -87,23 +90,30 @@ async function runOnce(side: Side, gesture: Gesture, value: string): Promise<num
   await controls.page.waitForTimeout(SETTLE_MS);
   const before = await readRows(controls);
   await controls.page.evaluate(() => {
-    (window as unknown as { rowsChangedAt?: number }).rowsChangedAt = undefined;
+    (window as RowMarks).rowsChangedAt = undefined;
   });
   const events = await traceOf(cdp, async () => {
     if (gesture === "convert") await controls.convert.tap();
     else await controls.value.press("7");
-    await controls.page.waitForFunction(
-      () => (window as unknown as { rowsChangedAt?: number }).rowsChangedAt !== undefined,
-      undefined,
-      { polling: 100, timeout: 10_000 },
-    );
+    await controls.page
+      .waitForFunction(() => (window as RowMarks).rowsChangedAt !== undefined, undefined, {
+        polling: 100,
+        timeout: 10_000,
+      })
+      .catch(() => {
+        throw new Error(
+          gesture === "key"
+            ? "the rows did not follow a keystroke: is convert-as-you-type on?"
+            : "the rows did not change after Convert",
+        );
+      });
     await controls.page.waitForTimeout(SETTLE_MS);
   });
   const changedAt = await controls.page.evaluate(
-    () => (window as unknown as { rowsChangedAt?: number }).rowsChangedAt ?? Number.NaN,
+    () => (window as RowMarks).rowsChangedAt ?? Number.NaN,
   );
   const after = await readRows(controls);
-  if (after.join("\n") === before.join("\n")) throw new Error("The rows did not change");
+  if (after.join("\n") === before.join("\n")) throw new Error("the rows did not change");
   side.rowsByRound.push(after);
   return inputToPresentedRows(events, frame, changedAt);
 }
