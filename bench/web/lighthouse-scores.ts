@@ -6,13 +6,31 @@ import { CHROMIUM_FLAGS, findChromium } from "./chromium.ts";
 export const CATEGORIES = ["performance", "accessibility", "best-practices", "seo"] as const;
 export type Category = (typeof CATEGORIES)[number];
 
+/** The lab timings behind the Performance score, in milliseconds. */
+export const METRICS = {
+  "first-contentful-paint": "FCP",
+  "largest-contentful-paint": "LCP",
+  "total-blocking-time": "TBT",
+  "speed-index": "Speed Index",
+} as const;
+export type Metric = keyof typeof METRICS;
+
 export interface PageScores {
   readonly path: string;
   /** 0 to 100 per category, over the runs. */
   readonly scores: Readonly<Record<Category, Summary>>;
+  readonly metrics: Readonly<Record<Metric, Summary>>;
   /** Audits below full marks in any run, by category, so a missed 100 says why. */
   readonly failing: readonly string[];
 }
+
+interface PageRuns {
+  readonly runs: Record<Category, number>[];
+  readonly timings: Record<Metric, number>[];
+  readonly failing: Set<string>;
+}
+
+const emptyRuns = (): PageRuns => ({ runs: [], timings: [], failing: new Set() });
 
 /**
  * Lighthouse with its default settings (a mid-range phone on a slow 4G
@@ -30,12 +48,7 @@ export async function measureLighthouse(
     chromeFlags: [...CHROMIUM_FLAGS],
     logLevel: "silent",
   });
-  const perPage = new Map(
-    paths.map((path) => [
-      path,
-      { runs: [] as Record<Category, number>[], failing: new Set<string>() },
-    ]),
-  );
+  const perPage = new Map(paths.map((path) => [path, emptyRuns()]));
   try {
     for (let run = 0; run < runs; run++) {
       for (const path of paths) {
@@ -61,15 +74,24 @@ export async function measureLighthouse(
           }
         }
         page.runs.push(scores);
+        const timings = {} as Record<Metric, number>;
+        for (const id of Object.keys(METRICS) as Metric[]) {
+          timings[id] = lhr.audits[id]?.numericValue ?? Number.NaN;
+        }
+        page.timings.push(timings);
       }
     }
   } finally {
     chrome.kill();
   }
   return paths.map((path) => {
-    const page = perPage.get(path) ?? { runs: [], failing: new Set<string>() };
+    const page = perPage.get(path) ?? emptyRuns();
     const scores = {} as Record<Category, Summary>;
     for (const id of CATEGORIES) scores[id] = summarize(page.runs.map((run) => run[id]));
-    return { path, scores, failing: [...page.failing] };
+    const metrics = {} as Record<Metric, Summary>;
+    for (const id of Object.keys(METRICS) as Metric[]) {
+      metrics[id] = summarize(page.timings.map((run) => run[id]));
+    }
+    return { path, scores, metrics, failing: [...page.failing] };
   });
 }

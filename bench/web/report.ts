@@ -1,6 +1,12 @@
 import { formatSpread, formatTable, isMet, type Summary, type Target } from "../harness.ts";
 import type { HomeWeight } from "./home-weight.ts";
-import { CATEGORIES, type Category, type PageScores } from "./lighthouse-scores.ts";
+import {
+  CATEGORIES,
+  type Category,
+  METRICS,
+  type Metric,
+  type PageScores,
+} from "./lighthouse-scores.ts";
 import type { RowsToPaint } from "./rows-to-paint.ts";
 
 /** Home-route JavaScript, gzip, in bytes (kB as the build prints them, 1000 bytes). */
@@ -69,6 +75,12 @@ export function addLighthouse(into: WebFigures, pages: readonly PageScores[]): v
         unit: "",
         digits: 0,
       });
+    }
+    for (const [id, label] of Object.entries(METRICS)) {
+      into.figures[`${page.path} ${label}`] = {
+        ...page.metrics[id as Metric],
+        unit: " ms",
+      };
     }
   }
 }
