@@ -11,23 +11,15 @@ function input(
   start: number,
   processingEnd: number,
   presented: number,
-  extra: { interactionId?: number; frame?: string } = {},
+  frame = FRAME,
 ) {
-  const { interactionId = type === "mouseover" ? 0 : 7, frame = FRAME } = extra;
   return {
     name: "EventTiming",
     ph: "b",
     ts: start * 1000 + OFFSET_US,
     tid: 1,
     args: {
-      data: {
-        type,
-        frame,
-        interactionId,
-        timeStamp: start,
-        duration: presented - start,
-        processingEnd,
-      },
+      data: { type, frame, timeStamp: start, duration: presented - start, processingEnd },
     },
   };
 }
@@ -42,9 +34,10 @@ function frame(id: string, renderAt: number, presentedAt: number) {
   ];
 }
 
+// A finger held for 80 ms: the press paints its own frame before the lift sets off the click.
 const tap = [
-  input("pointerdown", 100, 104, 120),
-  input("mouseover", 100, 106, 140),
+  input("pointerdown", 20, 24, 40),
+  input("pointerup", 100, 101, 140),
   input("click", 100, 112, 140),
 ];
 
@@ -52,8 +45,10 @@ describe("input to presented rows", () => {
   it.each([
     // The rows changed inside the click handler: the click's own frame holds them.
     { case: "changed in the click handler", events: tap, changedAt: 111, ms: 40 },
-    // Changed in the pointerdown handler: that earlier frame already held them.
-    { case: "changed in an earlier handler", events: tap, changedAt: 103, ms: 20 },
+    // Changed on the lift, before the click: the lift's frame holds them.
+    { case: "changed in the pointerup handler", events: tap, changedAt: 100.5, ms: 40 },
+    // Changed already on the press: timed from the press, to the press's own frame.
+    { case: "changed in the pointerdown handler", events: tap, changedAt: 23, ms: 20 },
     // A render deferred past every handler: the first frame rendered after the change.
     {
       case: "changed after every handler",
@@ -64,18 +59,18 @@ describe("input to presented rows", () => {
     // Another page's input in the same trace does not count.
     {
       case: "another page's input beside it",
-      events: [input("pointerdown", 90, 91, 95, { frame: "OTHER" }), ...tap],
+      events: [input("click", 105, 106, 110, "OTHER"), ...tap],
       changedAt: 111,
       ms: 40,
     },
   ])("$case", ({ events, changedAt, ms }) => {
-    expect(inputToPresentedRows(events, FRAME, changedAt)).toBeCloseTo(ms, 6);
+    expect(inputToPresentedRows(events, FRAME, "click", changedAt)).toBeCloseTo(ms, 6);
   });
 
   it.each([
-    { case: "no input of the page", events: [input("click", 1, 2, 3, { frame: "OTHER" })] },
+    { case: "no click of the page", events: [input("click", 1, 2, 3, "OTHER")] },
     { case: "no frame after a late change", events: [...tap, ...frame("a", 130, 141)] },
   ])("refuses a trace with $case", ({ events }) => {
-    expect(() => inputToPresentedRows(events, FRAME, 150)).toThrow();
+    expect(() => inputToPresentedRows(events, FRAME, "click", 150)).toThrow();
   });
 });

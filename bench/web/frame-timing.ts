@@ -11,7 +11,6 @@ export interface TraceEvent {
     readonly data?: {
       readonly type?: string;
       readonly frame?: string;
-      readonly interactionId?: number;
       readonly timeStamp?: number;
       readonly duration?: number;
       readonly processingEnd?: number;
@@ -22,7 +21,6 @@ export interface TraceEvent {
 /** An input event as Event Timing saw it, in the page's milliseconds, unrounded. */
 interface InputTiming {
   readonly type: string;
-  readonly interactionId: number;
   readonly start: number;
   readonly processingEnd: number;
   /** When the first frame after its handlers reached the screen. */
@@ -58,11 +56,10 @@ function inputTimings(events: readonly TraceEvent[], frame: string): InputTiming
   for (const event of events) {
     const data = event.args?.data;
     if (event.name !== "EventTiming" || event.ph !== "b" || data?.frame !== frame) continue;
-    const { type, interactionId = 0, timeStamp, duration, processingEnd } = data;
+    const { type, timeStamp, duration, processingEnd } = data;
     if (type === undefined || timeStamp === undefined || duration === undefined) continue;
     timings.push({
       type,
-      interactionId,
       start: timeStamp,
       processingEnd: processingEnd ?? timeStamp,
       presented: timeStamp + duration,
@@ -101,23 +98,29 @@ function framePresentedAfter(events: readonly TraceEvent[], at: number, offsetUs
 
 /**
  * Milliseconds from the input that set off a change to the moment the frame
- * holding the changed rows was presented. The input is the earliest event of
- * the interaction (a tap's pointerdown, a key's keydown); `rowsChangedAt` is
- * the page time of the last change to the rows. The frame is the one after
- * the first input handler that ended with the rows changed; when the change
- * came later than every handler, the first frame rendered after it.
+ * holding the changed rows was presented. The input is the last event of
+ * type `trigger` (a tap's click, which carries the finger's lift; a key's
+ * keydown); `rowsChangedAt` is the page time of the last change to the rows.
+ * The frame is the one after the first input handler that ended with the
+ * rows changed (from that handler's input when it came before the trigger);
+ * when the change came later than every handler, the first frame rendered
+ * after it.
  */
 export function inputToPresentedRows(
   events: readonly TraceEvent[],
   frame: string,
+  trigger: string,
   rowsChangedAt: number,
 ): number {
   const timings = inputTimings(events, frame);
-  const interaction = timings.filter((timing) => timing.interactionId > 0);
-  if (interaction.length === 0) throw new Error("The trace holds no input of the page");
-  const start = Math.min(...interaction.map((timing) => timing.start));
-  const covering = timings.filter((timing) => timing.processingEnd >= rowsChangedAt);
-  if (covering.length > 0) return Math.min(...covering.map((timing) => timing.presented)) - start;
+  const triggers = timings.filter((timing) => timing.type === trigger);
+  const start = triggers[triggers.length - 1]?.start;
+  if (start === undefined) throw new Error(`The trace holds no ${trigger} of the page`);
+  const covering = timings
+    .filter((timing) => timing.processingEnd >= rowsChangedAt)
+    .sort((a, b) => a.presented - b.presented)[0];
+  // A screen that changes the rows already on pointerdown is timed from that input.
+  if (covering) return covering.presented - Math.min(start, covering.start);
 
   const anchor = events.find((event) => event.name === "EventTiming" && event.ph === "b");
   const anchorStart = anchor?.args?.data?.timeStamp;

@@ -9,6 +9,8 @@ const CPU_SLOWDOWN = 4;
 const WARM_UP_ROUNDS = 3;
 /** Long enough at 4x for a slow screen to present its frame after the change. */
 const SETTLE_MS = 250;
+/** How long a finger rests on Convert in a quick tap. */
+const TAP_HOLD_MS = 100;
 const PHONE = {
   viewport: { width: 412, height: 823 },
   deviceScaleFactor: 1.75,
@@ -82,6 +84,20 @@ async function contender(context: BrowserContext, open: (c: ConverterControls) =
   return side;
 }
 
+/**
+ * A tap on Convert as a finger gives it: down, held, up. A tap sent in one go
+ * would queue the press's own work (a pressed look, a ripple) in front of the
+ * click, which on a phone is done while the finger still rests.
+ */
+async function tapAndHold({ controls, cdp }: Side): Promise<void> {
+  const box = await controls.convert.boundingBox();
+  if (!box) throw new Error("Convert is not on screen");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await controls.page.waitForTimeout(TAP_HOLD_MS);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 /** One gesture on one page: milliseconds from the input to the presented rows. */
 async function runOnce(side: Side, gesture: Gesture, value: string): Promise<number> {
   const { controls, cdp, frame } = side;
@@ -93,7 +109,7 @@ async function runOnce(side: Side, gesture: Gesture, value: string): Promise<num
     (window as RowMarks).rowsChangedAt = undefined;
   });
   const events = await traceOf(cdp, async () => {
-    if (gesture === "convert") await controls.convert.tap();
+    if (gesture === "convert") await tapAndHold(side);
     else await controls.value.press("7");
     await controls.page
       .waitForFunction(() => (window as RowMarks).rowsChangedAt !== undefined, undefined, {
@@ -115,7 +131,12 @@ async function runOnce(side: Side, gesture: Gesture, value: string): Promise<num
   const after = await readRows(controls);
   if (after.join("\n") === before.join("\n")) throw new Error("the rows did not change");
   side.rowsByRound.push(after);
-  return inputToPresentedRows(events, frame, changedAt);
+  return inputToPresentedRows(
+    events,
+    frame,
+    gesture === "convert" ? "click" : "keydown",
+    changedAt,
+  );
 }
 
 /**
