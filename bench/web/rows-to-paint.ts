@@ -65,7 +65,7 @@ async function phoneContext(browser: Browser, settings: readonly StoredSetting[]
   return context;
 }
 
-async function contender(context: BrowserContext, open: (c: ConverterControls) => Promise<void>) {
+async function openSide(context: BrowserContext, open: (c: ConverterControls) => Promise<void>) {
   const controls = converterControls(await context.newPage());
   await open(controls);
   await controls.convert.waitFor();
@@ -153,7 +153,7 @@ export async function measureRowsToPaint(
   const appContext = await phoneContext(browser, settings);
   const plainContext = await phoneContext(browser, []);
   try {
-    const app = await contender(appContext, async (controls) => {
+    const app = await openSide(appContext, async (controls) => {
       await controls.page.goto(options.url, { waitUntil: "networkidle" });
     });
     const html = await snapshotPlainPage(app.controls, {
@@ -161,7 +161,7 @@ export async function measureRowsToPaint(
       asYouType: gesture === "key",
     });
     const plainUrl = new URL("/plain-converter", options.url).href;
-    const plain = await contender(plainContext, (controls) =>
+    const plain = await openSide(plainContext, (controls) =>
       openPlainPage(controls.page, plainUrl, html),
     );
 
