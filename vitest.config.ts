@@ -4,5 +4,7 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify("0.0.0-test") },
   test: {
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "bench/**/*.test.ts"],
+    // The launcher tests run the command line's bundle: make it from the sources under test.
+    globalSetup: ["scripts/build-cli.ts"],
   },
 });

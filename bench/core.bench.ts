@@ -1,201 +1,238 @@
-// Time to convert and format one whole category per call: Mensora's core
-// against the libraries a developer would otherwise reach for. Run with
-// `npm run bench`; figures come from one run on this machine, so compare the
-// ratios, not the absolute numbers, across machines.
-import convert from "convert-units";
-import { unit } from "mathjs";
+// How fast the command line starts and the core converts, each beside a floor
+// or a peer measured in the same run, round by round. Run with `npm run bench`
+// (`-- --json` or `-- --json=FILE` for the figures as JSON); compare ratios, not absolute numbers,
+// across machines. A report, not a test: it exits 0 when a target is missed.
+import { categories, parseValue, resultRows } from "../src/core/index.ts";
+import { COLD_START_COMMAND, coldStartContenders } from "./core/cold-start.ts";
+import { EXACT_MODE_CATEGORIES, exactModeOps } from "./core/exact-mode.ts";
+import { lacking, mappingErrors, peerOps, scenarios } from "./core/peers.ts";
+import { timed, wholeCategoryOps } from "./core/whole-category.ts";
 import {
-  ConverterController,
-  convertText,
-  formatNumber,
-  parseValue,
-  pressure,
-  resultRows,
-  speed,
-  type UnitCategory,
-} from "../src/core/index.ts";
-import { consume, type Measurement, measure, sinkValue } from "./measure.ts";
+  benchOutput,
+  benchReport,
+  formatSpread,
+  formatTable,
+  formatTargets,
+  interleave,
+  interleaveSync,
+  pairedRatio,
+  type Summary,
+  type Target,
+} from "./harness.ts";
+import { perCall, sinkValue } from "./measure.ts";
 
-/** Mensora label -> the library's unit name, for the units the library knows. */
-type UnitMap = Readonly<Record<string, string>>;
-
-interface Scenario {
-  readonly category: UnitCategory;
-  readonly from: string;
-  readonly convertUnits: UnitMap;
-  readonly mathjs: UnitMap;
-}
-
-const scenarios: readonly Scenario[] = [
-  {
-    category: speed,
-    from: "KilometerPerHour",
-    convertUnits: {
-      MeterPerSecond: "m/s",
-      FootPerSecond: "ft/s",
-      Knot: "knot",
-      KilometerPerHour: "km/h",
-      MilesPerHour: "m/h",
-    },
-    // mathjs has no knot.
-    mathjs: {
-      MeterPerSecond: "m/s",
-      FootPerSecond: "ft/s",
-      KilometerPerHour: "km/h",
-      MilesPerHour: "mi/h",
-    },
-  },
-  {
-    category: pressure,
-    // convert-units has no atmosphere, so every contender starts from pascals.
-    from: "Pascal[pa]",
-    convertUnits: {
-      "Pascal[pa]": "Pa",
-      "Millibar[mbar]": "hPa",
-      "Kilopascal[kpa]": "kPa",
-      "Megapascal[mpa]": "MPa",
-      Bar: "bar",
-      "Psi(lbf/in2)": "psi",
-      Ksi: "ksi",
-      "Millimetres of mercury[mmHg]": "torr",
-    },
-    mathjs: {
-      "Standard Atmosphere[atm]": "atm",
-      "Pascal[pa]": "Pa",
-      "Millibar[mbar]": "mbar",
-      "Kilopascal[kpa]": "kPa",
-      "Megapascal[mpa]": "MPa",
-      Bar: "bar",
-      "Psi(lbf/in2)": "psi",
-      "Psf(lbf/ft2)": "lbf/ft^2",
-      Ksi: "kip/in^2",
-      "Kilogram-force per centimetre square[kgf/cm2]": "kgf/cm^2",
-      "Kilogram-force/square meter[kgf/m2]": "kgf/m^2",
-      "Millimetres of mercury[mmHg]": "mmHg",
-      "Millimeter of water[mmH2o]": "mmH2O",
-      "Centimeters of water[cmH2o]": "cmH2O",
-    },
-  },
-];
+/** Targets: the command line against bare node, a category against the bare loop. */
+const COLD_START_LIMIT = 1.5;
+const WHOLE_CATEGORY_LIMIT = 1.2;
+/** Exact mode against table mode, a whole category per call. */
+const EXACT_MODE_LIMIT = 10;
+const COLD_START_ROUNDS = 20;
+const CALL_ROUNDS = 51;
 
 // Cycled through so no single input gets a lucky fast path.
 const VALUE_TEXTS = ["100", "1", "2.5", "0.0000001", "12345.678", "-40", "1e21", "0.3"];
 const VALUES = VALUE_TEXTS.map((text) => parseValue(text) ?? Number.NaN);
 
-interface Contender {
-  readonly name: string;
-  readonly rows: number;
-  readonly op: (i: number) => void;
-  /** The rows for 1 in the from-unit, by Mensora label, to check the unit mapping. */
-  readonly atOne: () => ReadonlyMap<string, number>;
-}
+const out = benchOutput();
+const figures: Record<string, Summary & { unit: string }> = {};
+const targets: Target[] = [];
+const fixed = (value: number, digits = 1) => value.toFixed(digits);
+const median = (summaries: Map<string, Summary>, name: string) =>
+  summaries.get(name)?.median ?? Number.NaN;
 
-function contenders(scenario: Scenario): Contender[] {
-  const { category, from } = scenario;
-  const rows = resultRows(category);
-  const controller = new ConverterController(category, { showSnackBar: () => {} });
-  controller.onInit();
-  controller.fromUnitInput.setText(from);
-
-  const viaLibrary = (
-    name: string,
-    map: UnitMap,
-    toNumbers: (value: number, targets: readonly string[]) => number[],
-  ): Contender => {
-    const labels = Object.keys(map);
-    const targets = Object.values(map);
-    return {
+async function coldStart(): Promise<void> {
+  const { floor, bundle, tsx } = coldStartContenders();
+  out.log(`Cold start: wall time from spawn to exit, ${COLD_START_ROUNDS} rounds interleaved`);
+  const summaries = await interleave([floor, bundle, tsx], COLD_START_ROUNDS);
+  const base = median(summaries, floor.name);
+  const rows = [["", "median", "spread", "min", "max", "vs node -e 0"]];
+  for (const [name, summary] of summaries) {
+    figures[`cold start: ${name}`] = { ...summary, unit: "ms" };
+    rows.push([
       name,
-      rows: targets.length,
-      op: (i) => consume(toNumbers(VALUES[i % VALUES.length] ?? 1, targets).map(formatNumber)),
-      atOne: () => new Map(toNumbers(1, targets).map((result, k) => [labels[k] ?? "", result])),
-    };
-  };
-  const convertUnitsFrom = scenario.convertUnits[from] ?? "";
-  const mathjsFrom = scenario.mathjs[from] ?? "";
-
-  return [
-    {
-      name: "ConverterController.unitConvertVal",
-      rows: rows.length,
-      op: (i) => {
-        controller.valueInput.setText(VALUE_TEXTS[i % VALUE_TEXTS.length] ?? "1");
-        controller.unitConvertVal();
-        consume(controller.results);
-      },
-      atOne: () => new Map(rows.map((row) => [row, Number(convertText(category, from, row, 1))])),
-    },
-    {
-      name: "convertText",
-      rows: rows.length,
-      op: (i) => {
-        const value = VALUES[i % VALUES.length] ?? 1;
-        consume(rows.map((row) => convertText(category, from, row, value)));
-      },
-      atOne: () => new Map(rows.map((row) => [row, Number(convertText(category, from, row, 1))])),
-    },
-    viaLibrary("convert-units", scenario.convertUnits, (value, targets) => {
-      const quantity = convert(value).from(convertUnitsFrom);
-      return targets.map((target) => quantity.to(target));
-    }),
-    viaLibrary("mathjs", scenario.mathjs, (value, targets) => {
-      const quantity = unit(value, mathjsFrom);
-      return targets.map((target) => quantity.toNumber(target));
-    }),
-  ];
+      `${fixed(summary.median)} ms`,
+      formatSpread(summary),
+      `${fixed(summary.min)} ms`,
+      `${fixed(summary.max)} ms`,
+      `${fixed(summary.median / base, 2)}x`,
+    ]);
+  }
+  out.log(formatTable(rows, [1, 2, 3, 4, 5]));
+  targets.push({
+    figure: `cold start of ${COLD_START_COMMAND.join(" ")} vs node -e 0`,
+    measured: median(summaries, bundle.name) / base,
+    limit: COLD_START_LIMIT,
+    bound: "max",
+    unit: "x",
+    digits: 3,
+  });
 }
 
-/** Labels whose library result strays from the table by more than its rounding. */
-function mappingErrors(ours: Contender, other: Contender): string[] {
-  const expected = ours.atOne();
-  const errors: string[] = [];
-  for (const [label, result] of other.atOne()) {
-    const reference = expected.get(label) ?? Number.NaN;
-    if (!(Math.abs(result - reference) <= Math.abs(reference) * 2e-3)) {
-      errors.push(`${other.name} ${label}: ${result}, table ${reference}`);
+function wholeCategory(): void {
+  const pairs = categories.map((category) => {
+    const ops = wholeCategoryOps(category, VALUES);
+    return {
+      category,
+      ops,
+      convertAll: perCall(`${category.title}: convertAll`, timed(ops.convertAll)),
+      bare: perCall(`${category.title}: bare loop`, timed(ops.bare)),
+      rowByRow: perCall(`${category.title}: convertText row by row`, timed(ops.rowByRow)),
+    };
+  });
+  out.log(
+    `\nWhole category: every from-unit in turn into every row, ns per call, ${CALL_ROUNDS} rounds,`,
+  );
+  out.log("all categories interleaved; the ratio is the median of the rounds' ratios. The bare");
+  out.log("loop has its factor rows resolved beforehand; row by row is convertText per row, a");
+  out.log("label search each, as screens converted before convertAll (ratio to the bare loop).");
+  const summaries = interleaveSync(
+    pairs.flatMap((pair) => [pair.convertAll, pair.bare, pair.rowByRow]),
+    CALL_ROUNDS,
+  );
+  const rows = [["", "rows", "bare loop", "spread", "convertAll", "spread", "ratio", "row by row"]];
+  for (const { category, convertAll, bare, rowByRow } of pairs) {
+    const ours = summaries.get(convertAll.name);
+    const floor = summaries.get(bare.name);
+    const before = summaries.get(rowByRow.name);
+    if (!ours || !floor || !before) continue;
+    figures[convertAll.name] = { ...ours, unit: "ns" };
+    figures[bare.name] = { ...floor, unit: "ns" };
+    figures[rowByRow.name] = { ...before, unit: "ns" };
+    const ratio = pairedRatio(ours, floor);
+    rows.push([
+      category.title,
+      String(resultRows(category).length),
+      fixed(floor.median),
+      formatSpread(floor),
+      fixed(ours.median),
+      formatSpread(ours),
+      `${fixed(ratio, 2)}x`,
+      `${fixed(pairedRatio(before, floor), 2)}x`,
+    ]);
+    targets.push({
+      figure: `${category.title}: convertAll vs the bare loop`,
+      measured: ratio,
+      limit: WHOLE_CATEGORY_LIMIT,
+      bound: "max",
+      unit: "x",
+      digits: 3,
+    });
+  }
+  out.log(formatTable(rows, [1, 2, 3, 4, 5, 6, 7]));
+}
+
+function exactMode(): void {
+  const pairs = EXACT_MODE_CATEGORIES.map((category) => {
+    const ops = exactModeOps(category, VALUES);
+    return {
+      category,
+      table: perCall(`${category.title}: convertAll (table)`, timed(ops.table)),
+      exact: perCall(`${category.title}: convertAllExact`, timed(ops.exact)),
+    };
+  });
+  out.log(
+    `\nExact mode: every from-unit in turn into every row, ns per call, ${CALL_ROUNDS} rounds,`,
+  );
+  out.log("interleaved with table mode; the ratio is the median of the rounds' ratios.");
+  const summaries = interleaveSync(
+    pairs.flatMap((pair) => [pair.table, pair.exact]),
+    CALL_ROUNDS,
+  );
+  const rows = [["", "rows", "table", "spread", "exact", "spread", "ratio"]];
+  for (const { category, table, exact } of pairs) {
+    const tableSummary = summaries.get(table.name);
+    const exactSummary = summaries.get(exact.name);
+    if (!tableSummary || !exactSummary) continue;
+    figures[table.name] = { ...tableSummary, unit: "ns" };
+    figures[exact.name] = { ...exactSummary, unit: "ns" };
+    const ratio = pairedRatio(exactSummary, tableSummary);
+    rows.push([
+      category.title,
+      String(resultRows(category).length),
+      fixed(tableSummary.median),
+      formatSpread(tableSummary),
+      fixed(exactSummary.median),
+      formatSpread(exactSummary),
+      `${fixed(ratio, 2)}x`,
+    ]);
+    targets.push({
+      figure: `${category.title}: exact mode vs table mode`,
+      measured: ratio,
+      limit: EXACT_MODE_LIMIT,
+      bound: "max",
+      unit: "x",
+      digits: 3,
+    });
+  }
+  out.log(formatTable(rows, [1, 2, 3, 4, 5, 6]));
+}
+
+function peers(): void {
+  for (const scenario of scenarios) {
+    const ops = peerOps(scenario, VALUE_TEXTS, VALUES);
+    const [controller, core] = ops;
+    if (!controller || !core) continue;
+    const errors = ops.slice(3).flatMap((other) => mappingErrors(core, other));
+    if (errors.length > 0) throw new Error(`unit mapping is wrong:\n${errors.join("\n")}`);
+    const title = scenario.category.title;
+    const contenders = ops.map((op) => perCall(`${title}: ${op.name}`, op.op));
+    const summaries = interleaveSync(contenders, CALL_ROUNDS);
+    const perOp = (index: number) => median(summaries, contenders[index]?.name ?? "");
+    const baseOp = perOp(1);
+    const baseRow = baseOp / core.rows;
+    out.log(
+      `\n${title}: ${scenario.from} into every row (${core.rows} rows), ${CALL_ROUNDS} rounds`,
+    );
+    const rows = [
+      ["", "rows", "ns/op", "spread", "ns/row", "op vs convertAll", "row vs convertAll"],
+    ];
+    ops.forEach((op, index) => {
+      const summary = summaries.get(contenders[index]?.name ?? "");
+      if (!summary) return;
+      figures[`${title}: ${op.name}`] = { ...summary, unit: "ns" };
+      rows.push([
+        op.name,
+        String(op.rows),
+        fixed(summary.median),
+        formatSpread(summary),
+        fixed(summary.median / op.rows),
+        `${fixed(summary.median / baseOp, 2)}x`,
+        `${fixed(summary.median / op.rows / baseRow, 2)}x`,
+      ]);
+    });
+    out.log(formatTable(rows, [1, 2, 3, 4, 5, 6]));
+    out.log(`  convert-units lacks: ${lacking(scenario, scenario.convertUnits) || "nothing"}`);
+    out.log(`  mathjs lacks: ${lacking(scenario, scenario.mathjs) || "nothing"}`);
+  }
+}
+
+/** The bare loop must give what convertAll gives, or the ratio compares unlike work. */
+function checkBareLoop(): void {
+  for (const category of categories) {
+    const { convertAll, bare } = wholeCategoryOps(category, VALUES);
+    for (let i = 0; i < category.units.length * VALUES.length; i++) {
+      if (convertAll(i).join("\n") !== bare(i).join("\n")) {
+        throw new Error(`the bare loop differs from convertAll in ${category.title} (call ${i})`);
+      }
     }
   }
-  return errors;
 }
 
-const pad = (text: string, width: number) => text.padStart(width);
-const fixed = (value: number, digits = 1) => value.toFixed(digits);
-
-function report(scenario: Scenario): void {
-  const list = contenders(scenario);
-  const [controller, core] = list;
-  if (!controller || !core) return;
-  const errors = list.slice(2).flatMap((other) => mappingErrors(core, other));
-  if (errors.length > 0) throw new Error(`unit mapping is wrong:\n${errors.join("\n")}`);
-
-  const results = new Map<Contender, Measurement>(list.map((c) => [c, measure(c.op)]));
-  const perOp = (c: Contender) => results.get(c)?.nsPerOp ?? Number.NaN;
-  const baseOp = perOp(core);
-  const baseRow = baseOp / core.rows;
-  const controllerOp = perOp(controller);
-
-  console.log(`\n${scenario.category.title}: ${scenario.from} into every row (${core.rows} rows)`);
-  console.log(
-    `  ${"".padEnd(36)}${pad("rows", 5)}${pad("ns/op", 10)}${pad("ns/row", 9)}` +
-      `${pad("op vs unitConvertVal", 22)}${pad("op vs convertText", 19)}${pad("row vs convertText", 20)}`,
-  );
-  for (const c of list) {
-    const op = perOp(c);
-    console.log(
-      `  ${c.name.padEnd(36)}${pad(String(c.rows), 5)}${pad(fixed(op), 10)}${pad(fixed(op / c.rows), 9)}` +
-        `${pad(`${fixed(op / controllerOp, 2)}x`, 22)}${pad(`${fixed(op / baseOp, 2)}x`, 19)}` +
-        `${pad(`${fixed(op / c.rows / baseRow, 2)}x`, 20)}`,
-    );
-  }
-  const lacking = (map: UnitMap) => resultRows(scenario.category).filter((row) => !(row in map));
-  console.log(`  convert-units lacks: ${lacking(scenario.convertUnits).join(", ") || "nothing"}`);
-  console.log(`  mathjs lacks: ${lacking(scenario.mathjs).join(", ") || "nothing"}`);
+async function main(): Promise<void> {
+  out.log(`Mensora core benchmark: node ${process.version}; ratios above 1 are slower.`);
+  out.log("Every contender formats its results with formatNumber.\n");
+  checkBareLoop();
+  await coldStart();
+  wholeCategory();
+  exactMode();
+  peers();
+  out.log(`\n${formatTargets(targets)}`);
+  // Printed so the timed work has an observable effect.
+  out.log(`\n(checksum ${sinkValue()})`);
+  out.finish(benchReport("core", figures, targets));
 }
 
-console.log(
-  `Mensora core benchmark: node ${process.version}, one run, median of 7 timed batches after warm-up.`,
-);
-console.log("Every contender formats its results with formatNumber; ratios above 1 are slower.");
-for (const scenario of scenarios) report(scenario);
-// Printed so the timed work has an observable effect.
-console.log(`\n(checksum ${sinkValue()})`);
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,3 +1,5 @@
+import { writeFileSync } from "node:fs";
+
 /**
  * What every bench shares: contenders timed round by round in one run, a
  * summary of each one's samples, targets printed "met" or "missed", and the
@@ -175,27 +177,41 @@ export function benchReport(
 }
 
 /**
- * Where a bench writes. With `--json` the JSON document is the only thing on
- * stdout (so `npm run bench -- --json > before.json` works) and the readable
- * report goes to stderr.
+ * Where a bench writes. `--json` makes the JSON document the only thing on
+ * stdout (`npm run -s bench -- --json > before.json`; `-s` keeps npm's own
+ * banner out) and sends the readable report to stderr; `--json=FILE` writes
+ * the document to FILE and leaves the report on stdout.
  */
 export interface BenchOutput {
-  readonly json: boolean;
   /** A line of the readable report. */
   log(line?: string): void;
-  /** Ends the run: prints the JSON document when asked for. */
+  /** Ends the run: writes the JSON document when asked for. */
   finish(report: BenchReport): void;
 }
 
 export function benchOutput(argv: readonly string[] = process.argv.slice(2)): BenchOutput {
-  const json = argv.includes("--json");
+  const toStdout = argv.includes("--json");
+  const file = argv.find((argument) => argument.startsWith("--json="))?.slice("--json=".length);
   return {
-    json,
     log: (line = "") => {
-      (json ? process.stderr : process.stdout).write(`${line}\n`);
+      (toStdout ? process.stderr : process.stdout).write(`${line}\n`);
     },
     finish: (report) => {
-      if (json) process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
+      const text = `${JSON.stringify(report, null, 2)}\n`;
+      if (toStdout) process.stdout.write(text);
+      if (file) writeFileSync(file, text);
     },
   };
+}
+
+/**
+ * The median of the round-by-round ratios of two contenders' samples: each
+ * ratio compares two samples taken moments apart, so a machine that speeds up
+ * or slows down between rounds moves both sides of it alike.
+ */
+export function pairedRatio(numerator: Summary, denominator: Summary): number {
+  const ratios = numerator.samples.map(
+    (sample, round) => sample / (denominator.samples[round] ?? Number.NaN),
+  );
+  return summarize(ratios).median;
 }

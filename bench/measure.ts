@@ -9,35 +9,37 @@ export function sinkValue(): number {
   return sink;
 }
 
-export interface Measurement {
-  readonly nsPerOp: number;
-  readonly iterations: number;
-}
+const WARM_UP_MS = 200;
+/** Long enough that the clock's resolution and one call's overhead vanish, short enough for many rounds. */
+const BATCH_NS = 2e6;
 
-const WARM_UP_MS = 300;
-const SAMPLE_MS = 200;
-const SAMPLES = 7;
-
-function timeBatch(op: (i: number) => void, iterations: number): number {
+function timeBatch(op: (i: number) => void, from: number, iterations: number): number {
   const start = process.hrtime.bigint();
-  for (let i = 0; i < iterations; i++) op(i);
+  for (let i = from; i < from + iterations; i++) op(i);
   return Number(process.hrtime.bigint() - start);
 }
 
 /**
- * Nanoseconds per call of `op`: runs it for WARM_UP_MS so the JIT settles, sizes
- * a batch to at least SAMPLE_MS, then takes the median of SAMPLES batches so one
- * GC pause or scheduler hiccup does not decide the figure.
+ * `op` as a contender of the harness whose samples are nanoseconds per call.
+ * It is warmed up for WARM_UP_MS so the JIT settles, and its batch is sized to
+ * about BATCH_NS, so a round of several contenders stays short and rounds can
+ * be many. `i` runs on across batches, so inputs cycled by it keep cycling.
  */
-export function measure(op: (i: number) => void): Measurement {
+export function perCall(name: string, op: (i: number) => void) {
   const warmUpEnd = Date.now() + WARM_UP_MS;
-  while (Date.now() < warmUpEnd) timeBatch(op, 1000);
-  let iterations = 1000;
-  while (timeBatch(op, iterations) < SAMPLE_MS * 1e6) iterations *= 2;
-  const perOp: number[] = [];
-  for (let sample = 0; sample < SAMPLES; sample++) {
-    perOp.push(timeBatch(op, iterations) / iterations);
+  let i = 0;
+  while (Date.now() < warmUpEnd) {
+    timeBatch(op, i, 1000);
+    i += 1000;
   }
-  perOp.sort((a, b) => a - b);
-  return { nsPerOp: perOp[Math.floor(SAMPLES / 2)] ?? Number.NaN, iterations };
+  let iterations = 100;
+  while (timeBatch(op, i, iterations) < BATCH_NS) iterations *= 2;
+  return {
+    name,
+    sample(): number {
+      const ns = timeBatch(op, i, iterations);
+      i += iterations;
+      return ns / iterations;
+    },
+  };
 }

@@ -5,10 +5,11 @@
  * same run. A report, not a test: it exits 0 when a target is missed and
  * says which; it exits 1 only when a figure could not be taken.
  *
- *   npm run -s bench:web -- [--json] [--root DIR]
+ *   npm run -s bench:web -- [--json | --json=FILE] [--root DIR]
  *
- * --json prints every figure as JSON on stdout, the report on stderr;
- * --root measures the app of another checkout (its own core included).
+ * --json prints every figure as JSON on stdout, the report on stderr
+ * (--json=FILE writes it to FILE); --root measures the app of another
+ * checkout, its own core included.
  */
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -59,12 +60,15 @@ const METHODS = [
   "  the frame holding the changed rows, from Event Timing in a trace. The plain page is",
   "  cut from the app's rendered screen: same stylesheets, element tree and rows, the same",
   "  core controller, no framework; every round checks both show the same rows. The ratio",
-  "  is of the medians; its spread and extremes are of the rounds' own ratios.",
+  "  is each round's app time over its plain-page time, then the median of the rounds.",
 ].join("\n");
 
-const out = benchOutput();
+const argv = process.argv.slice(2);
+const out = benchOutput(argv);
+// --json and --json=FILE are the harness's; the rest are this bench's own.
 const { values: args } = parseArgs({
-  options: { json: { type: "boolean" }, root: { type: "string" } },
+  args: argv.filter((argument) => argument !== "--json" && !argument.startsWith("--json=")),
+  options: { root: { type: "string" } },
 });
 
 /** A figure that could not be taken is reported in its place; the run goes on. */

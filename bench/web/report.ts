@@ -89,7 +89,7 @@ export function addLighthouse(into: WebFigures, pages: readonly PageScores[]): v
 export function addRowsToPaint(into: WebFigures, label: string, timing: RowsToPaint | string) {
   const figure = `${label}, app / plain page`;
   const target = {
-    figure: `${figure} (medians)`,
+    figure: `${figure} (median)`,
     limit: ROWS_TO_PAINT_RATIO,
     bound: "max",
     unit: "x",

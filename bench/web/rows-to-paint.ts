@@ -41,7 +41,7 @@ export interface RowsToPaintOptions {
 export interface RowsToPaint {
   readonly app: Summary;
   readonly plain: Summary;
-  /** The app's time over the plain page's, from the medians; spread from the rounds' own ratios. */
+  /** The app's time over the plain page's, round by round: two samples taken moments apart. */
   readonly ratio: Summary;
 }
 
@@ -189,11 +189,7 @@ export async function measureRowsToPaint(
     const ratios = appTimes.samples.map(
       (ms, round) => ms / (plainTimes.samples[round] ?? Number.NaN),
     );
-    return {
-      app: appTimes,
-      plain: plainTimes,
-      ratio: { ...summarize(ratios), median: appTimes.median / plainTimes.median },
-    };
+    return { app: appTimes, plain: plainTimes, ratio: summarize(ratios) };
   } finally {
     await Promise.all([appContext.close(), plainContext.close()]);
   }

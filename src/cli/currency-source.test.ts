@@ -4,7 +4,8 @@ import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { describe, expect, test } from "vitest";
 import { CurrencyDataError } from "../core/currency/index.ts";
-import { currencySource } from "./currency-source.ts";
+import { CURRENCY_DATA_PATH, currencySource } from "./currency-source.ts";
+import { EXIT_DATA } from "./io.ts";
 import { mensora } from "./run-in-process.ts";
 
 describe("mensora with the packaged rates", () => {
@@ -63,7 +64,7 @@ describe("currencySource on a small file", () => {
         code: "USD",
         currency: [
           { title: "Euro", code: "EUR", price: "0.5" },
-          { title: "Japanese Yen", code: "JPY", price: "many" },
+          { title: "Japanese Yen", code: "JPY" },
         ],
       },
       { title: "Euro", code: "EUR" },
@@ -132,5 +133,37 @@ describe("a broken rates file", () => {
     expect(code).toBe(3);
     expect(stdout).toBe("");
     expect(stderr).toMatch(/^mensora: .*currency_data\.json: The currency data is not JSON/);
+  });
+});
+
+describe("a rates file with an impossible price", () => {
+  const withPrice = (price: string) =>
+    JSON.stringify({
+      currency_data: [
+        { title: "US Dollar", code: "USD", currency: [{ title: "Euro", code: "EUR", price }] },
+        { title: "Euro", code: "EUR", currency: [] },
+      ],
+    });
+  test.each([
+    ["-0.849834", "is negative"],
+    ["0", "is zero"],
+    ["NaN", "is not a plain decimal number"],
+    ["Infinity", "is not a plain decimal number"],
+    ["1e400", "is not a plain decimal number"],
+    [`1${"0".repeat(400)}`, "is too large for a number"],
+  ])("%j is a damaged file: exit 3, its place, and no rate shown", (price, problem) => {
+    const source = currencySource(() => withPrice(price));
+    for (const argv of [
+      ["convert", "Currency", "US Dollar[USD]", "100"],
+      ["convert", "Currency", "US Dollar[USD]", "100", "--json"],
+      ["units", "Currency"],
+    ]) {
+      const { code, stdout, stderr } = mensora(argv, [source]);
+      expect(stdout).toBe("");
+      expect(stderr).toBe(
+        `mensora: ${CURRENCY_DATA_PATH}: currency_data[0].currency[0].price ${JSON.stringify(price)} ${problem}; expected a positive decimal such as "1.1767"\n`,
+      );
+      expect(code).toBe(EXIT_DATA);
+    }
   });
 });

@@ -6,7 +6,8 @@ import {
   type LoadedCurrencyData,
   loadCurrencyData,
 } from "../core/currency/index.ts";
-import { type ConversionSource, RejectedValueError } from "./source.ts";
+import { controllerSource } from "./controller-source.ts";
+import type { ConversionSource } from "./source.ts";
 
 /** The app's packaged rates, found from this module so any working directory will do. */
 export const CURRENCY_DATA_PATH = fileURLToPath(
@@ -19,9 +20,9 @@ const readPackagedData = () => readFileSync(CURRENCY_DATA_PATH, "utf8");
 const UNKNOWN_DATE = "an unknown date";
 
 /**
- * Currency as a source: the records of the data file, converted by a fresh
- * `CurrencyController` per value, so a pair without a rate gives "" exactly
- * as on screen. The file is read on first use only, so the other categories
+ * Currency as a source: the records of the data file, converted by a
+ * `CurrencyController`, so a pair without a rate gives "" exactly as on
+ * screen. The file is read on first use only, so the other categories
  * never depend on it.
  */
 export function currencySource(readText: () => string = readPackagedData): ConversionSource {
@@ -36,32 +37,19 @@ export function currencySource(readText: () => string = readPackagedData): Conve
     }
     return loaded;
   };
-  const controller = (messages: string[]) => {
-    const converter = new CurrencyController(
-      { showSnackBar: (message) => messages.push(message) },
-      [{ title: "Currency" }, { currencyData: data().records }],
-    );
+  const { controller, convert } = controllerSource((messages) => {
+    const converter = new CurrencyController(messages, [
+      { title: "Currency" },
+      { currencyData: data().records },
+    ]);
     converter.onInit();
     return converter;
-  };
+  });
 
   return {
     title: "Currency",
-    units: () => controller([]).unitLabels,
-    convert(from, value) {
-      const messages: string[] = [];
-      const converter = controller(messages);
-      converter.valueInput.setText(value);
-      converter.fromUnitInput.setText(from);
-      // A value that does not parse throws InvalidValueError from here.
-      converter.unitConvertVal();
-      const [message] = messages;
-      if (message !== undefined) throw new RejectedValueError(message);
-      return converter.rows.map((label, index) => ({
-        label,
-        result: converter.results[index] ?? "",
-      }));
-    },
+    units: () => controller().unitLabels,
+    convert,
     header() {
       const { asOf, source } = data();
       return [`Rates as of ${asOf ?? UNKNOWN_DATE}${source === null ? "" : ` (${source})`}`];

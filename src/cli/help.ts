@@ -5,6 +5,7 @@ const EXIT_STATUS = `Exit status:
   1  a value was rejected
   2  usage error, or an unknown category or unit
   3  the packaged currency rates could not be read
+  4  the output could not be written (a reader closing the pipe early is not an error)
 `;
 
 export const MAIN_HELP = `Usage: mensora <command> [arguments] [--json]
@@ -15,11 +16,14 @@ Commands:
   categories                                 list the categories in home-screen order
   units <category>                           list a category's units in dialog order
   convert <category> <from-unit> <value>...  convert each value into every unit
+  search <text>...                           find units by name in every category
 
 Options:
-  --json      print JSON instead of text
-  -h, --help  show this help, or a command's help after the command
-  --          treat every later argument as an operand
+  --json        print JSON instead of text
+  --digits N    convert: round results to N significant digits (4 to 15)
+  --locale TAG  convert: the locale's digit grouping and decimal separator
+  -h, --help    show this help, or a command's help after the command
+  --            treat every later argument as an operand
 
 Run "mensora <command> --help" for a command's details.
 
@@ -34,20 +38,27 @@ Options:
   -h, --help  show this help
 `;
 
-export const UNITS_HELP = `Usage: mensora units <category> [--json]
+export const UNITS_HELP = `Usage: mensora units <category> [--definitions] [--json]
 
 Lists the unit labels of <category> in the order of its unit dialog, one per line.
 The title is matched exactly: quote titles with blanks ("Weight / Mass").
 
 Options:
-  --json      print a JSON array of labels
-  -h, --help  show this help
+  --definitions  print each unit's legal definition and its source instead, and
+                 where the label leaves the meaning open, the meaning chosen
+  --json         print a JSON array of labels; with --definitions, of
+                 {"label", "definition", "source", "choice", "base", "exact",
+                 "table", "relative_difference"}: one unit in the base unit by
+                 its definition and by the published table
+  -h, --help     show this help
 
-Example:
+Examples:
   mensora units "Data Storage"
+  mensora units Pressure --definitions
 `;
 
-export const CONVERT_HELP = `Usage: mensora convert <category> <from-unit> <value>... [--json]
+export const CONVERT_HELP = `Usage: mensora convert <category> <from-unit> <value>... [--exact] [--json]
+                       [--digits N] [--locale TAG]
 
 Converts each value from <from-unit> into every unit of <category> and prints
 one row per unit, in page order: the result, then the unit's label.
@@ -57,21 +68,64 @@ quotes ("Celsius[°C]", 'Seconds["]').
 A value is ASCII digits with at most one ".", an optional sign and an optional
 exponent ("-40", ".5", "2.5E-4"), or "Infinity" or "NaN" with an optional sign.
 Values may start with "-"; blanks around a value are ignored.
+The value "-" reads values from standard input, one per line, converting each
+as it arrives; an empty line is refused as an empty value is.
 
 Currency first prints the date and source of its packaged rates (in --json,
 "as_of" and "source" in every entry); a currency without a rate shows "no rate"
 (an empty result in --json).
 
+By default results follow the published tables, as the app does. With --exact
+they follow each unit's legal definition ("mensora units <category> --definitions"),
+each result the double nearest the exact value; "Exact definitions" is printed
+above the rows (in --json, "unit_values": "exact" in every entry). Currency
+converts by its rates either way.
+
 Options:
-  --json      print [{"value": "...", "rows": [{"label": "...", "result": "..."}]}];
-              a rejected value gives {"value": "...", "error": "..."}
-  -h, --help  show this help
-  --          treat every later argument as a value
+  --exact         convert by the units' exact definitions instead of the tables
+  --json          print [{"value": "...", "rows": [{"label": "...", "result": "..."}]}];
+                  a rejected value gives {"value": "...", "error": "..."}
+  --digits N      round results to N significant digits (4 to 15), dropping
+                  trailing zeros; without it every digit of the result is shown
+  --locale TAG    write results with the digit grouping and decimal separator
+                  of the locale TAG ("de", "fr", "hi", "en-US"); where that
+                  separator is a comma, values may use it too ("1,5"), and the
+                  locale's group separator is refused in values
+  -h, --help      show this help
+  --              treat every later argument as a value
 
 Examples:
   mensora convert Speed KilometerPerHour 100
   mensora convert Currency "US Dollar[USD]" 100
   mensora convert Temperature "Celsius[°C]" -40 100
   mensora convert "Weight / Mass" Pound 2 --json
+  mensora convert Length Mile 1 --exact
+  mensora convert Length Foot 1,5 2500 --locale de --digits 6
+  mensora convert Length Foot - < values.txt
 
 ${EXIT_STATUS}`;
+
+export const SEARCH_HELP = `Usage: mensora search <text>... [--json]
+
+Lists the units whose label holds <text>, in every category, as the app's
+search field finds them: case and accents do not matter, and the part in
+brackets counts ("psi", "°F", "usd", "yen"). Several words must all be there.
+Best matches come first: a unit's own name or symbol, then a word beginning
+with the text, then the text inside a word. Each line gives the category,
+then the unit's label, ready for "mensora convert".
+
+Options:
+  --json      print [{"category": "...", "unit": "..."}]
+  -h, --help  show this help
+
+Examples:
+  mensora search psi
+  mensora search mile gallon
+
+Exit status:
+  0  a unit was found
+  1  nothing matched
+  2  usage error
+  3  the packaged currency rates could not be read
+  4  the output could not be written
+`;

@@ -1,3 +1,4 @@
+import { type DefinitionRow, formatNumber } from "../core/index.ts";
 import type { ConversionRow } from "./source.ts";
 
 /** What became of one value on the command line. */
@@ -18,8 +19,9 @@ export function formatLines(lines: readonly string[]): string {
 
 /**
  * The rows of one value as an aligned table: result, padded to the widest
- * result, then the label. Results are ASCII, so their length is their width;
- * labels come last, where their "°", "µ" or "•" cannot break the alignment.
+ * result, then the label. Results are ASCII but for a locale's separators,
+ * one column wide each, so their length is their width; labels come last,
+ * where their "°", "µ" or "•" cannot break the alignment.
  */
 export function formatRows(rows: readonly ConversionRow[]): string {
   const cells = rows.map(({ label, result }) => ({ label, result: result || NO_RESULT }));
@@ -32,26 +34,50 @@ export function formatHeading(value: string, from: string): string {
   return `${value} ${from}:\n`;
 }
 
-/** The stderr line for a refused value; quoted, so a value of blanks shows as such. */
-export function formatRejection(value: string, message: string): string {
-  return `mensora: ${JSON.stringify(value)}: ${message}\n`;
+/**
+ * The stderr line for a refused value; quoted, so a value of blanks shows as
+ * such. A value read from standard input names its line.
+ */
+export function formatRejection(value: string, message: string, line?: number): string {
+  const where = line === undefined ? "" : `line ${line}: `;
+  return `mensora: ${where}${JSON.stringify(value)}: ${message}\n`;
 }
 
-/** The JSON document of a convert command, with the source's extra fields in every entry. */
-export function formatJson(
-  outcomes: readonly ValueOutcome[],
+/** One value's entry in the JSON of a convert command, with the source's extra fields. */
+export function jsonEntry(
+  outcome: ValueOutcome,
   fields: Readonly<Record<string, string | null>> = {},
-): string {
-  const entries = outcomes.map((outcome) =>
-    "rows" in outcome
-      ? {
-          value: outcome.value,
-          ...fields,
-          rows: outcome.rows.map(({ label, result }) => ({ label, result })),
-        }
-      : { value: outcome.value, ...fields, error: outcome.error },
-  );
-  return `${JSON.stringify(entries, null, 2)}\n`;
+): object {
+  return "rows" in outcome
+    ? {
+        value: outcome.value,
+        ...fields,
+        rows: outcome.rows.map(({ label, result }) => ({ label, result })),
+      }
+    : { value: outcome.value, ...fields, error: outcome.error };
+}
+
+/**
+ * Writes a JSON array one entry at a time, byte for byte as
+ * `JSON.stringify(entries, null, 2)` would write it whole, so a stream of
+ * a million values never holds more than one.
+ */
+export class JsonArrayWriter {
+  #count = 0;
+  readonly #write: (text: string) => void;
+
+  constructor(write: (text: string) => void) {
+    this.#write = write;
+  }
+
+  add(entry: object): void {
+    const indented = JSON.stringify(entry, null, 2).replace(/\n/g, "\n  ");
+    this.#write(`${this.#count++ === 0 ? "[\n" : ",\n"}  ${indented}`);
+  }
+
+  end(): void {
+    this.#write(this.#count === 0 ? "[]\n" : "\n]\n");
+  }
 }
 
 /**
@@ -63,4 +89,33 @@ export function formatJson(
 export function formatUnknown(what: string, choices: readonly string[]): string {
   const list = formatLines(choices.map((choice) => `  ${choice}`));
   return `mensora: unknown ${what}; choose one of:\n${list}`;
+}
+
+/**
+ * `units --definitions` as text: per unit its label and definition, then its
+ * source, and where the label leaves the meaning open, the meaning chosen.
+ */
+export function formatDefinitions(rows: readonly DefinitionRow[]): string {
+  return rows
+    .map((row) => {
+      const lines = [`${row.unit}: ${row.definition}`, `  source: ${row.source}`];
+      if (row.choice !== undefined) lines.push(`  choice: ${row.choice}`);
+      return formatLines(lines);
+    })
+    .join("");
+}
+
+/** `units --definitions --json`: each unit's definition, source and both factors in the base unit. */
+export function formatDefinitionsJson(rows: readonly DefinitionRow[]): string {
+  const entries = rows.map((row) => ({
+    label: row.unit,
+    definition: row.definition,
+    source: row.source,
+    ...(row.choice === undefined ? {} : { choice: row.choice }),
+    base: row.base,
+    exact: row.exactText,
+    table: formatNumber(row.tableFactor),
+    relative_difference: row.relativeDifference,
+  }));
+  return `${JSON.stringify(entries, null, 2)}\n`;
 }

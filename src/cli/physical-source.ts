@@ -1,31 +1,23 @@
-import { ConverterController, type UnitCategory } from "../core/index.ts";
-import { type ConversionSource, RejectedValueError } from "./source.ts";
+import { ConverterController, definitionRows, type UnitCategory } from "../core/index.ts";
+import { controllerSource } from "./controller-source.ts";
+import type { ConversionSource } from "./source.ts";
 
 /**
- * A physical category as a source. Each value goes through a fresh
+ * A physical category as a source. Values go through the category's
  * `ConverterController`, so the command line prints exactly what the screen
  * would show after Convert, messages included.
  */
 export function physicalSource(category: UnitCategory): ConversionSource {
+  const { convert } = controllerSource(
+    (messages) => new ConverterController(category, messages),
+    (controller, { unitValues = "table" }) => {
+      controller.unitValues = unitValues;
+    },
+  );
   return {
     title: category.title,
     units: () => category.units,
-    convert(from, value) {
-      const messages: string[] = [];
-      const controller = new ConverterController(category, {
-        showSnackBar: (message) => messages.push(message),
-      });
-      controller.valueInput.setText(value);
-      controller.fromUnitInput.setText(from);
-      // A value that does not parse throws InvalidValueError from here.
-      controller.unitConvertVal();
-      // The empty value only shows its message on screen; here it is a refusal too.
-      const [message] = messages;
-      if (message !== undefined) throw new RejectedValueError(message);
-      return controller.rows.map((label, index) => ({
-        label,
-        result: controller.results[index] ?? "",
-      }));
-    },
+    definitions: () => definitionRows(category),
+    convert,
   };
 }

@@ -1,81 +1,38 @@
 import { CurrencyDataError } from "../core/currency/index.ts";
 import { type ParsedArguments, parseArguments, UsageError } from "./arguments.ts";
-import { convertCommand } from "./convert-command.ts";
-import { CATEGORIES_HELP, CONVERT_HELP, MAIN_HELP, UNITS_HELP } from "./help.ts";
+import { commands, type Sources } from "./commands.ts";
+import { MAIN_HELP } from "./help.ts";
 import { type CliIo, EXIT_DATA, EXIT_OK, EXIT_USAGE } from "./io.ts";
-import { formatLines, formatUnknown } from "./output.ts";
-import type { ConversionSource } from "./source.ts";
-import { cliSources, findSource } from "./sources.ts";
-
-interface Command {
-  readonly help: string;
-  /** Operands the command takes: at least `min`, at most `max`. */
-  readonly min: number;
-  readonly max: number;
-  run(operands: readonly string[], args: ParsedArguments, io: CliIo, sources: Sources): number;
-}
-
-type Sources = readonly ConversionSource[];
-
-function list(lines: readonly string[], json: boolean, io: CliIo): number {
-  io.stdout(json ? `${JSON.stringify(lines, null, 2)}\n` : formatLines(lines));
-  return EXIT_OK;
-}
-
-/** Resolves a category title, or reports the valid ones and gives `undefined`. */
-function category(title: string, sources: Sources, io: CliIo): ConversionSource | undefined {
-  const source = findSource(sources, title);
-  if (!source) {
-    const titles = sources.map((candidate) => candidate.title);
-    io.stderr(formatUnknown(`category ${JSON.stringify(title)}`, titles));
-  }
-  return source;
-}
-
-const commands: Readonly<Record<string, Command>> = {
-  categories: {
-    help: CATEGORIES_HELP,
-    min: 0,
-    max: 0,
-    run: (_, args, io, sources) =>
-      list(
-        sources.map((source) => source.title),
-        args.json,
-        io,
-      ),
-  },
-  units: {
-    help: UNITS_HELP,
-    min: 1,
-    max: 1,
-    run([title = ""], args, io, sources) {
-      const source = category(title, sources, io);
-      return source ? list(source.units(), args.json, io) : EXIT_USAGE;
-    },
-  },
-  convert: {
-    help: CONVERT_HELP,
-    min: 3,
-    max: Number.POSITIVE_INFINITY,
-    run([title = "", from = "", ...values], args, io, sources) {
-      const source = category(title, sources, io);
-      return source ? convertCommand(source, from, values, args.json, io) : EXIT_USAGE;
-    },
-  },
-};
+import { cliSources } from "./sources.ts";
 
 function usageError(io: CliIo, message: string, helpCommand: string): number {
   io.stderr(`mensora: ${message}\nRun "${helpCommand} --help" for usage.\n`);
   return EXIT_USAGE;
 }
 
+/** Reports what a command threw that is the user's to fix, or throws it on. */
+function reported(error: unknown, io: CliIo, command: string): number {
+  if (error instanceof UsageError) return usageError(io, error.message, `mensora ${command}`);
+  // A packaged file that is missing or broken is reported, not thrown at the user.
+  if (error instanceof CurrencyDataError) {
+    io.stderr(`mensora: ${error.message}\n`);
+    return EXIT_DATA;
+  }
+  throw error;
+}
+
 /**
  * Runs one command line (without the node and script arguments) and returns
- * its exit status. Output goes only through `io`, so it runs in-process.
+ * its exit status. Output goes only through `io`, so it runs in-process. A
+ * command that reads standard input ("-" as a value) gives a promise.
  *
  * @example run(["convert", "Speed", "Knot", "1"], io) === 0
  */
-export function run(argv: readonly string[], io: CliIo, sources: Sources = cliSources()): number {
+export function run(
+  argv: readonly string[],
+  io: CliIo,
+  sources: Sources = cliSources(),
+): number | Promise<number> {
   let args: ParsedArguments;
   try {
     args = parseArguments(argv);
@@ -91,10 +48,11 @@ export function run(argv: readonly string[], io: CliIo, sources: Sources = cliSo
     io.stderr(MAIN_HELP);
     return EXIT_USAGE;
   }
-  const command = Object.hasOwn(commands, args.command) ? commands[args.command] : undefined;
+  const name = args.command;
+  const command = Object.hasOwn(commands, name) ? commands[name] : undefined;
   if (!command) {
     const names = Object.keys(commands).join(", ");
-    return usageError(io, `unknown command ${JSON.stringify(args.command)} (${names})`, "mensora");
+    return usageError(io, `unknown command ${JSON.stringify(name)} (${names})`, "mensora");
   }
   if (args.help) {
     io.stdout(command.help);
@@ -103,16 +61,12 @@ export function run(argv: readonly string[], io: CliIo, sources: Sources = cliSo
   const count = args.operands.length;
   if (count < command.min || count > command.max) {
     const problem = count < command.min ? "missing arguments" : "too many arguments";
-    return usageError(io, `${args.command}: ${problem}`, `mensora ${args.command}`);
+    return usageError(io, `${name}: ${problem}`, `mensora ${name}`);
   }
   try {
-    return command.run(args.operands, args, io, sources);
+    const status = command.run(args.operands, args, io, sources);
+    return typeof status === "number" ? status : status.catch((error) => reported(error, io, name));
   } catch (error) {
-    // A packaged file that is missing or broken is reported, not thrown at the user.
-    if (error instanceof CurrencyDataError) {
-      io.stderr(`mensora: ${(error as Error).message}\n`);
-      return EXIT_DATA;
-    }
-    throw error;
+    return reported(error, io, name);
   }
 }

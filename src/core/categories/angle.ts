@@ -27,13 +27,21 @@ const quarterTurn: Readonly<Record<string, number>> = {
   Mil: 1600,
 };
 
-function slopePercent(value: number, unit: string): number {
+/**
+ * The slope of an angle that is a whole number of quarter turns in its own unit
+ * (0 for half turns, Infinity for odd quarters), else undefined: tan() would
+ * show a rounding residue there instead.
+ */
+export function quarterTurnSlope(value: number, unit: string): number | undefined {
+  if (!Number.isFinite(value)) return undefined;
   const quarter = quarterTurn[unit];
-  if (Number.isFinite(value)) {
-    const q = quarter === undefined ? (value === 0 ? 0 : Number.NaN) : value / quarter;
-    if (Number.isInteger(q)) return q % 2 === 0 ? 0 : Number.POSITIVE_INFINITY;
-  }
-  return 100 * Math.tan(value * (radians[unit] ?? 1));
+  const q = quarter === undefined ? (value === 0 ? 0 : Number.NaN) : value / quarter;
+  if (!Number.isInteger(q)) return undefined;
+  return q % 2 === 0 ? 0 : Number.POSITIVE_INFINITY;
+}
+
+function slopePercent(value: number, unit: string): number {
+  return quarterTurnSlope(value, unit) ?? 100 * Math.tan(value * (radians[unit] ?? 1));
 }
 
 /** Grade in percent is 100 × tan θ, so it never goes by a factor. */

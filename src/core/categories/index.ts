@@ -20,6 +20,7 @@ import { volume } from "./volume.ts";
 import { weightMass } from "./weight-mass.ts";
 import { work } from "./work.ts";
 
+export { quarterTurnSlope } from "./angle.ts";
 export type { ConversionRule, FactorTable, UnitCategory } from "./unit-category.ts";
 export { resultRows } from "./unit-category.ts";
 export {

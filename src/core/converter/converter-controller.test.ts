@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { speed, type UnitCategory, weightMass } from "../categories/index.ts";
+import { parseDisplayValue } from "../number/index.ts";
 import { ConverterController, type NavigationArguments } from "./converter-controller.ts";
 import { EMPTY_VALUE_MESSAGE, INVALID_VALUE_MESSAGE, InvalidValueError } from "./messages.ts";
 
@@ -220,6 +221,66 @@ describe("bad values leave every row and field as it was", () => {
     expect(() => controller.unitConvertVal()).toThrow(RangeError);
     expect(messages).toEqual([]);
     expect(controller.results).toEqual(Array(5).fill(""));
+  });
+});
+
+describe("reading the value under display options", () => {
+  const cases = [
+    { value: "2,5", locale: "de", first: "2.5" },
+    { value: "2,5", locale: "fr", first: "2.5" },
+    { value: "2.5", locale: "fr", first: "2.5" },
+    { value: "2,5", locale: "en", message: INVALID_VALUE_MESSAGE },
+    // In de "." groups digits, so "2.500" is refused rather than read as 2.5.
+    { value: "2.500", locale: "de", message: INVALID_VALUE_MESSAGE },
+    { value: "", locale: "de", message: EMPTY_VALUE_MESSAGE },
+  ];
+  for (const { value, locale, first, message } of cases) {
+    test(`${JSON.stringify(value)} in ${locale}`, () => {
+      const { controller, messages } = open();
+      controller.onInit();
+      controller.readValue = (text) => parseDisplayValue(text, { grouping: true, locale });
+      controller.valueInput.setText(value);
+      if (message === INVALID_VALUE_MESSAGE) {
+        expect(() => controller.unitConvertVal()).toThrow(InvalidValueError);
+      } else {
+        controller.unitConvertVal();
+      }
+      expect(controller.results[0]).toBe(first ?? OPENING_SPEED[0]);
+      expect(messages).toEqual(message === undefined ? [] : [message]);
+    });
+  }
+});
+
+describe("unit values", () => {
+  const cases = [
+    { unitValues: "table", value: "100", results: ["27.777800000000003", "91.1344", "53.9957"] },
+    {
+      unitValues: "exact",
+      value: "100",
+      results: ["27.77777777777778", "91.13444152814232", "53.99568034557235"],
+    },
+  ] as const;
+  for (const { unitValues, value, results } of cases) {
+    test(`${unitValues}: 100 km/h`, () => {
+      const { controller, messages } = open();
+      controller.onInit();
+      controller.unitValues = unitValues;
+      controller.valueInput.setText(value);
+      controller.fromUnitInput.setText("KilometerPerHour");
+      controller.unitConvertVal();
+      expect(controller.results.slice(0, 3)).toEqual(results);
+      expect(controller.results[3]).toBe("100.0");
+      expect(messages).toEqual([]);
+    });
+  }
+
+  test("switching rows over takes the next Convert, like any other change", () => {
+    const { controller } = open();
+    controller.onInit();
+    controller.unitValues = "exact";
+    expect(controller.results).toEqual(OPENING_SPEED);
+    controller.unitConvertVal();
+    expect(controller.results[1]).toBe("3.2808398950131235");
   });
 });
 

@@ -1,9 +1,13 @@
 import { resultRows, type UnitCategory } from "../categories/index.ts";
 import { parseValue } from "../number/index.ts";
-import { convertText } from "./convert.ts";
+import { convertAll } from "./convert.ts";
+import { convertAllExact } from "./convert-exact.ts";
 import { EMPTY_VALUE_MESSAGE, InvalidValueError, type MessageSink } from "./messages.ts";
 import { TextModel } from "./text-model.ts";
 import { UpdateSignal } from "./update-signal.ts";
+
+/** Where a converter's factors come from: the published tables, or each unit's legal definition. */
+export type UnitValues = "table" | "exact";
 
 /** What a home tile passes to the screen it opens: first a map holding "title". */
 export type NavigationArguments = readonly [{ readonly title: string }, ...unknown[]];
@@ -21,6 +25,17 @@ export class ConverterController extends UpdateSignal {
   readonly unitLabels: readonly string[];
   /** One text per result row, in page order. */
   results: string[];
+  /**
+   * Reads the value field. The seed's syntax unless the display options say
+   * otherwise (a decimal comma); set by the screen or the command line.
+   */
+  readValue: (text: string) => number | undefined = parseValue;
+  /**
+   * Which unit values the rows are computed from: the published tables (the
+   * seed's behaviour) or the units' exact definitions; set by the screen or
+   * the command line.
+   */
+  unitValues: UnitValues = "table";
   readonly #messages: MessageSink;
 
   constructor(category: UnitCategory, messages: MessageSink, args?: NavigationArguments) {
@@ -57,7 +72,7 @@ export class ConverterController extends UpdateSignal {
       this.#messages.showSnackBar(EMPTY_VALUE_MESSAGE);
       return;
     }
-    const value = parseValue(text);
+    const value = this.readValue(text);
     if (value === undefined) {
       const error = new InvalidValueError();
       this.#messages.showSnackBar(error.message);
@@ -65,6 +80,9 @@ export class ConverterController extends UpdateSignal {
     }
     const from = this.unitLabels.find((label) => label === this.fromUnitInput.text);
     if (from === undefined) return;
-    this.results = this.rows.map((row) => convertText(this.category, from, row, value));
+    this.results =
+      this.unitValues === "exact"
+        ? convertAllExact(this.category, from, value)
+        : convertAll(this.category, from, value);
   }
 }

@@ -1,5 +1,15 @@
-export { convertText, convertValue, factorOf } from "./convert.ts";
-export { ConverterController, type NavigationArguments } from "./converter-controller.ts";
+export { convertAll, convertText, convertValue, factorOf } from "./convert.ts";
+export {
+  convertAllExact,
+  convertValueExact,
+  type DefinitionRow,
+  definitionRows,
+} from "./convert-exact.ts";
+export {
+  ConverterController,
+  type NavigationArguments,
+  type UnitValues,
+} from "./converter-controller.ts";
 export {
   EMPTY_VALUE_MESSAGE,
   INVALID_VALUE_MESSAGE,

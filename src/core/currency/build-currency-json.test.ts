@@ -98,6 +98,14 @@ describe("buildCurrencyJson on a broken CSV", () => {
       "code,title,units_per_eur\nEUR,Euro,1\nUSD,US Dollar,1e0\n",
       /plain decimal/,
     ],
+    // The loader's rule for prices: what it would refuse is never written.
+    [
+      "a negative rate",
+      "code,title,units_per_eur\nEUR,Euro,1\nUSD,US Dollar,-1.1767\n",
+      /line 3.*is negative/,
+    ],
+    ["a zero rate", "code,title,units_per_eur\nEUR,Euro,1\nUSD,US Dollar,0\n", /line 3.*is zero/],
+    ["NaN", "code,title,units_per_eur\nEUR,Euro,1\nUSD,US Dollar,NaN\n", /line 3.*plain decimal/],
   ])("refuses %s", (_, text, message) => {
     expect(() => buildCurrencyJson(text)).toThrow(message);
   });

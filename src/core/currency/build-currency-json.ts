@@ -1,6 +1,7 @@
 import { Currency } from "./currency.ts";
 import { CurrencyData } from "./currency-data.ts";
 import { divideDecimals } from "./decimal-rate.ts";
+import { priceProblem } from "./rate-price.ts";
 
 /** The date of the packaged rates; also names the source file in `data/`. */
 export const RATES_AS_OF = "2026-02-20";
@@ -36,7 +37,15 @@ function readRatesCsv(csvText: string): EuroRate[] {
       );
     }
     const cell = (name: keyof typeof column) => (cells[column[name]] ?? "").trim();
-    return { code: cell("code"), title: cell("title"), unitsPerEuro: cell("units_per_eur") };
+    const unitsPerEuro = cell("units_per_eur");
+    // The rule the app's loader applies to the prices written from these.
+    const problem = priceProblem(unitsPerEuro);
+    if (problem !== undefined) {
+      throw new Error(
+        `Rates CSV line ${index + 2}: units_per_eur ${JSON.stringify(unitsPerEuro)} ${problem}`,
+      );
+    }
+    return { code: cell("code"), title: cell("title"), unitsPerEuro };
   });
 }
 

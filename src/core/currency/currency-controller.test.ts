@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { InvalidValueError } from "../converter/index.ts";
+import { parseDisplayValue } from "../number/index.ts";
 import { Currency } from "./currency.ts";
 import { CurrencyController } from "./currency-controller.ts";
 import { CurrencyData } from "./currency-data.ts";
@@ -46,7 +47,7 @@ function convert(controller: CurrencyController, value: string, from?: string) {
 
 describe("CurrencyController.onInit", () => {
   test("opens on 1 of the first currency, converted into every row", () => {
-    const { controller, messages, log, updates } = open();
+    const { controller, messages, updates } = open();
     expect(controller.title).toBe("Currency Converter");
     expect(controller.valueInput.text).toBe("1");
     expect(controller.fromUnitInput.text).toBe("US Dollar[USD]");
@@ -56,17 +57,14 @@ describe("CurrencyController.onInit", () => {
     expect(controller.results).toEqual(["1.0", "0.5", "155.205"]);
     expect(messages).toEqual([]);
     expect(updates()).toBe(1);
-    expect(log[0]).toBe("page----3");
-    expect(log).toContain("toTag----Japanese Yen[JPY]");
-    expect(log).toContain("toTag----155.205");
   });
 
   test("with no record there is nothing to show and nothing fails", () => {
-    const { controller, log } = open([]);
+    const { controller, messages } = open([]);
     expect(controller.fromUnitInput.text).toBe("");
     expect(controller.unitLabels).toEqual([]);
     expect(controller.results).toEqual([]);
-    expect(log).toEqual(["page----0"]);
+    expect(messages).toEqual([]);
   });
 });
 
@@ -164,4 +162,66 @@ describe("CurrencyController.unitConvertVal validation", () => {
       expect(controller.results).toEqual(["1.0", "0.5", "155.205"]);
     },
   );
+});
+
+// The console log says how many records the screen got, then for every rate
+// entry a conversion used, its label and the rate it read, in lookup order;
+// none of it reaches the user. Whole sequences, so a line too many, too few or
+// out of order fails.
+describe("CurrencyController console log", () => {
+  const cases = [
+    {
+      name: "opening reads each listed rate of the first currency, duplicates included",
+      records: [usd, eur, jpy],
+      log: [
+        "page----3",
+        "toTag----Euro[EUR]",
+        "toTag----0.4",
+        "toTag----Euro[EUR]",
+        "toTag----0.5",
+        "toTag----Japanese Yen[JPY]",
+        "toTag----155.205",
+      ],
+    },
+    {
+      name: "a price that is no number logs null",
+      records: [eur, usd, jpy],
+      log: [
+        "page----3",
+        "toTag----US Dollar[USD]",
+        "toTag----2.0",
+        "toTag----Japanese Yen[JPY]",
+        "toTag----null",
+      ],
+    },
+    { name: "a record without rates logs only the count", records: [jpy], log: ["page----1"] },
+    { name: "no records", records: [], log: ["page----0"] },
+  ];
+  for (const { name, records, log } of cases) {
+    test(name, () => {
+      const opened = open(records);
+      expect(opened.log).toEqual(log);
+      expect(opened.messages).toEqual([]);
+    });
+  }
+});
+
+describe("CurrencyController under a decimal comma", () => {
+  const cases = [
+    { value: "2,5", results: ["5.0", "2.5", ""] },
+    { value: "1.5", error: true },
+    { value: "1,5", locale: "en", error: true },
+  ];
+  for (const { value, locale = "de", results, error } of cases) {
+    test(`${JSON.stringify(value)} in ${locale}`, () => {
+      const { controller, messages } = open();
+      controller.readValue = (text) => parseDisplayValue(text, { grouping: true, locale });
+      if (error) {
+        expect(() => convert(controller, value, "Euro[EUR]")).toThrow(InvalidValueError);
+        expect(messages).toEqual(["Please enter valid value."]);
+      } else {
+        expect(convert(controller, value, "Euro[EUR]")).toEqual(results);
+      }
+    });
+  }
 });

@@ -38,6 +38,11 @@ export class CurrencyController extends UpdateSignal {
   readonly unitLabels: string[] = [];
   /** One text per record, in file order; "" where there is no rate. */
   results: string[] = [];
+  /**
+   * Reads the value field. The seed's syntax unless the display options say
+   * otherwise (a decimal comma); set by the screen or the command line.
+   */
+  readValue: (text: string) => number | undefined = parseValue;
   readonly #messages: MessageSink;
   readonly #log: LogLine;
 
@@ -105,7 +110,7 @@ export class CurrencyController extends UpdateSignal {
       this.#messages.showSnackBar(EMPTY_VALUE_MESSAGE);
       return;
     }
-    const amount = parseValue(text);
+    const amount = this.readValue(text);
     if (amount === undefined) {
       const error = new InvalidValueError();
       this.#messages.showSnackBar(error.message);

@@ -1,4 +1,4 @@
-import { type JsonObject, optionalInteger, optionalString } from "./json-fields.ts";
+import { type JsonObject, optionalInteger, optionalPrice, optionalString } from "./json-fields.ts";
 
 /** `Currency.toJson()`: the keys in declaration order, nulls included. */
 export interface CurrencyJson {
@@ -34,7 +34,7 @@ export class Currency {
       id: optionalInteger(map, "id", where),
       title: optionalString(map, "title", where),
       code: optionalString(map, "code", where),
-      price: optionalString(map, "price", where),
+      price: optionalPrice(map, "price", where),
       icon: optionalString(map, "icon", where),
     });
   }

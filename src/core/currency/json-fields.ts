@@ -1,4 +1,5 @@
 import { CurrencyDataError } from "./currency-data-error.ts";
+import { priceProblem } from "./rate-price.ts";
 
 /** A decoded JSON object with string keys. */
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -34,4 +35,19 @@ export function optionalString(map: JsonObject, key: string, where: string): str
   throw new CurrencyDataError(
     `${where}.${key} is ${jsonTypeOf(value)} (${JSON.stringify(value)}); expected a string or null`,
   );
+}
+
+/**
+ * `map[key]` as an optional price: null when absent, else a string that is a
+ * positive finite decimal, so no impossible rate is ever shown.
+ */
+export function optionalPrice(map: JsonObject, key: string, where: string): string | null {
+  const price = optionalString(map, key, where);
+  const problem = price === null ? undefined : priceProblem(price);
+  if (problem !== undefined) {
+    throw new CurrencyDataError(
+      `${where}.${key} ${JSON.stringify(price)} ${problem}; expected a positive decimal such as "1.1767"`,
+    );
+  }
+  return price;
 }

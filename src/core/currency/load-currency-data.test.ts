@@ -95,3 +95,30 @@ describe("loadCurrencyData", () => {
     });
   }
 });
+
+describe("prices", () => {
+  const withPrice = (price: string) =>
+    file([{ title: "US Dollar", code: "USD", currency: [{ title: "Euro", code: "EUR", price }] }]);
+  test.each(["0.849834", "1", "155.205", "0.0000439192", "100000"])("accepts %j", (price) => {
+    expect(loadCurrencyData(withPrice(price)).records[0]?.currency?.[0]?.price).toBe(price);
+  });
+  test.each([
+    ["-0.849834", "is negative"],
+    ["0", "is zero"],
+    ["0.000", "is zero"],
+    [`0.${"0".repeat(400)}1`, "is zero"],
+    [`1${"0".repeat(400)}`, "is too large for a number"],
+    ["NaN", "is not a plain decimal number"],
+    ["Infinity", "is not a plain decimal number"],
+    ["1e400", "is not a plain decimal number"],
+    ["+0.85", "is not a plain decimal number"],
+    [" 0.85", "is not a plain decimal number"],
+    ["0,85", "is not a plain decimal number"],
+    [".85", "is not a plain decimal number"],
+    ["", "is not a plain decimal number"],
+  ])("refuses %j: it %s", (price, problem) => {
+    const load = () => loadCurrencyData(withPrice(price));
+    expect(load).toThrow(CurrencyDataError);
+    expect(load).toThrow(`currency_data[0].currency[0].price ${JSON.stringify(price)} ${problem}`);
+  });
+});

@@ -1,0 +1,25 @@
+import { exact, raised } from "../exact/index.ts";
+import { SI_PREFIXES } from "./quantities.ts";
+import { type CategoryDefinitions, linear } from "./unit-definition.ts";
+
+/** Sizes are counted in kilo, the prefix readers meet most. */
+const KILO_EXPONENT = 3;
+const prefix = (exponent: number, name: string) =>
+  linear(raised(exact(10n), exponent - KILO_EXPONENT), `10^${exponent} (${name})`, SI_PREFIXES);
+
+export const prefixDefinitions: CategoryDefinitions = {
+  title: "Prefix",
+  base: "Kilo[K]",
+  units: {
+    "Yotta[Y]": prefix(24, "yotta"),
+    "Zetta[Z]": prefix(21, "zetta"),
+    "Exa[E]": prefix(18, "exa"),
+    "Peta[P]": prefix(15, "peta"),
+    "Tera[T]": prefix(12, "tera"),
+    "Giga[G]": prefix(9, "giga"),
+    "Mega[M]": prefix(6, "mega"),
+    "Kilo[K]": prefix(3, "kilo"),
+    "Hecto[H]": prefix(2, "hecto"),
+    "Deka[Da]": prefix(1, "deka"),
+  },
+};

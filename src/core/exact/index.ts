@@ -1,0 +1,33 @@
+export { LN_10, PI } from "./constants.ts";
+export {
+  type ExactFactor,
+  exact,
+  isRational,
+  LN_10_FACTOR,
+  ONE,
+  PI_FACTOR,
+  product,
+  quotient,
+  raised,
+  toRational,
+} from "./exact-factor.ts";
+export {
+  divideExactly,
+  multiplyExactly,
+  type PreparedFactor,
+  prepareFactor,
+} from "./exact-product.ts";
+export { nearestDouble } from "./nearest-double.ts";
+export {
+  decimal,
+  decimalText,
+  fromDouble,
+  minus,
+  over,
+  plus,
+  power,
+  type Rational,
+  rational,
+  sameValue,
+  times,
+} from "./rational.ts";

@@ -1,0 +1,1 @@
+export { type ArrangedTiles, arrangeFavourites, togglePin } from "./favourites.ts";

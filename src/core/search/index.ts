@@ -1,0 +1,10 @@
+export { type FoldedText, foldQuery, foldText } from "./fold-text.ts";
+export { MatchRank, matchLabel } from "./match-label.ts";
+export {
+  allUnitGroups,
+  filterUnits,
+  searchCategories,
+  searchUnits,
+  type UnitGroup,
+  type UnitHit,
+} from "./search-units.ts";

@@ -1,0 +1,38 @@
+import { foldText } from "./fold-text.ts";
+
+/** How well a label answers a query; lower is better. */
+export const MatchRank = {
+  /** The query is the whole label or one of its names: "kgf" for "Kilogram Force[kgf]". */
+  Name: 0,
+  /** The query begins a word: "yen" in "Japanese Yen[JPY]". */
+  WordStart: 1,
+  /** The query sits inside a word: "meter" in "Kilometer". */
+  Inside: 2,
+  /** Each blank-separated word of the query is there, apart: "mile gallon". */
+  Words: 3,
+} as const;
+export type MatchRank = (typeof MatchRank)[keyof typeof MatchRank];
+
+// The brackets a label puts its names in: "Psi(lbf/in2)", "Meter/gallon[m/gal[us]]".
+const BRACKETS = /[[\]()]/u;
+
+/**
+ * How `label` matches a folded query (see `foldQuery`), or `undefined` when
+ * it does not. The empty query matches nothing here; callers decide what an
+ * empty search shows.
+ */
+export function matchLabel(label: string, query: string): MatchRank | undefined {
+  if (query === "") return undefined;
+  const { text, wordStarts } = foldText(label);
+  const names = text.split(BRACKETS).map((name) => name.trim());
+  if (text === query || names.includes(query)) return MatchRank.Name;
+  let at = text.indexOf(query);
+  if (at >= 0) {
+    while (at >= 0 && !wordStarts.has(at)) at = text.indexOf(query, at + 1);
+    return at >= 0 ? MatchRank.WordStart : MatchRank.Inside;
+  }
+  const words = query.split(" ");
+  return words.length > 1 && words.every((word) => text.includes(word))
+    ? MatchRank.Words
+    : undefined;
+}
