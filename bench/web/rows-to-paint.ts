@@ -7,7 +7,7 @@ import { openPlainPage, snapshotPlainPage } from "./plain-page.ts";
 /** The slow phone the budget is set for: a fourth of this machine's CPU. */
 const CPU_SLOWDOWN = 4;
 const WARM_UP_ROUNDS = 3;
-/** Long enough at 4x for a slow screen to present its frame after the change. */
+/** Long enough at 4x for a frame to reach the screen and be reported. */
 const SETTLE_MS = 250;
 /** How long a finger rests on Convert in a quick tap. */
 const TAP_HOLD_MS = 100;
@@ -123,6 +123,11 @@ async function runOnce(side: Side, gesture: Gesture, value: string): Promise<num
             : "the rows did not change after Convert",
         );
       });
+    // Two frames past the change, however slow the machine is just now, and then
+    // time for their presentation to be reported into the trace.
+    await controls.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await controls.page.waitForTimeout(SETTLE_MS);
   });
   const changedAt = await controls.page.evaluate(
