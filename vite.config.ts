@@ -5,7 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import {
   contentSecurityPolicyPlugin,
   moreAppsSampleServer,
-  pureIonicFactories,
+  preloadFonts,
 } from "./src/build/index.ts";
 
 const { version } = JSON.parse(
@@ -22,8 +22,8 @@ export default defineConfig({
     // policy that limits the built app's requests to itself and that host.
     moreAppsSampleServer(),
     contentSecurityPolicyPlugin(),
-    // With the side-effect rule below, lets unused Ionic components drop out.
-    pureIonicFactories(),
+    // The regular and bold Jost faces carry every first screen's text.
+    preloadFonts([/jost-latin-400-normal-[^/]*\.woff2$/, /jost-latin-700-normal-[^/]*\.woff2$/]),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",
@@ -49,7 +49,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,svg,png,woff2,json}"],
+        globPatterns: ["**/*.{js,css,html,svg,png,webp,woff2,json}"],
         navigateFallback: "/index.html",
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
@@ -57,14 +57,5 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
-    rolldownOptions: {
-      treeshake: {
-        // @ionic/core declares no `sideEffects`, so every component module it
-        // ships would be kept. Its per-component modules only define what is
-        // imported from them; styles come in through the CSS imports.
-        moduleSideEffects: (id) =>
-          !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) || id.endsWith(".css"),
-      },
-    },
   },
 });

@@ -6,6 +6,7 @@ import { categories, parseValue, resultRows } from "../src/core/index.ts";
 import { COLD_START_COMMAND, coldStartContenders } from "./core/cold-start.ts";
 import { EXACT_MODE_CATEGORIES, exactModeOps } from "./core/exact-mode.ts";
 import { lacking, mappingErrors, peerOps, scenarios } from "./core/peers.ts";
+import { STREAM_COMMAND, stdinStreamContenders } from "./core/stdin-stream.ts";
 import { timed, wholeCategoryOps } from "./core/whole-category.ts";
 import {
   benchOutput,
@@ -26,6 +27,11 @@ const COLD_START_LIMIT = 1.5;
 const WHOLE_CATEGORY_LIMIT = 1.2;
 /** Exact mode against table mode, a whole category per call. */
 const EXACT_MODE_LIMIT = 10;
+/** Values read from standard input: a million lines in the memory of a tenth as many. */
+const STREAM_LINES = 1_000_000;
+const STREAM_SHORT_LINES = 100_000;
+const STREAM_LIMIT = 1.1;
+const STREAM_ROUNDS = 2;
 const COLD_START_ROUNDS = 20;
 const CALL_ROUNDS = 51;
 
@@ -62,6 +68,32 @@ async function coldStart(): Promise<void> {
     figure: `cold start of ${COLD_START_COMMAND.join(" ")} vs node -e 0`,
     measured: median(summaries, bundle.name) / base,
     limit: COLD_START_LIMIT,
+    bound: "max",
+    unit: "x",
+    digits: 3,
+  });
+}
+
+async function stdinStream(): Promise<void> {
+  const [short, long] = stdinStreamContenders(STREAM_SHORT_LINES, STREAM_LINES);
+  out.log(`\nStandard input: peak resident memory of mensora ${STREAM_COMMAND.join(" ")} < file,`);
+  out.log(`a slow reader on its output, a fixed 32 MB heap, ${STREAM_ROUNDS} rounds interleaved`);
+  const summaries = await interleave([short, long], STREAM_ROUNDS);
+  const rows = [["", "median", "min", "max"]];
+  for (const [name, summary] of summaries) {
+    figures[`standard input: ${name}`] = { ...summary, unit: "MB" };
+    rows.push([
+      name,
+      `${fixed(summary.median)} MB`,
+      `${fixed(summary.min)} MB`,
+      `${fixed(summary.max)} MB`,
+    ]);
+  }
+  out.log(formatTable(rows, [1, 2, 3]));
+  targets.push({
+    figure: `peak memory of ${STREAM_LINES} lines vs ${STREAM_SHORT_LINES} from standard input`,
+    measured: median(summaries, long.name) / median(summaries, short.name),
+    limit: STREAM_LIMIT,
     bound: "max",
     unit: "x",
     digits: 3,
@@ -223,6 +255,7 @@ async function main(): Promise<void> {
   out.log("Every contender formats its results with formatNumber.\n");
   checkBareLoop();
   await coldStart();
+  await stdinStream();
   wholeCategory();
   exactMode();
   peers();

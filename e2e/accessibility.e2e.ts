@@ -1,13 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { androidPhone, expect, test } from "./fixtures.ts";
-import type { Phone } from "./pages/index.ts";
+import { androidPhone, expect, type Screens, test } from "./fixtures.ts";
+import { MoreAppPage } from "./pages/more-app-page.ts";
 
 test.use(androidPhone);
 
 /** Runs axe on the settled screen and lists each violation with the elements it found. */
-async function expectNoViolations(page: Page, phone: Phone): Promise<void> {
-  await phone.settle();
+async function expectNoViolations(page: Page, screens: Pick<Screens, "phone">): Promise<void> {
+  await screens.phone.settle();
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations.map((violation) => ({
     rule: violation.id,
@@ -17,43 +17,140 @@ async function expectNoViolations(page: Page, phone: Phone): Promise<void> {
   expect(found).toEqual([]);
 }
 
-test.describe("axe finds no violations", () => {
-  test("on the home screen", async ({ home, phone, page }) => {
-    await home.launch();
-    await expectNoViolations(page, phone);
-  });
+type Open = (screens: Screens & { page: Page }) => Promise<void>;
 
-  test("on a converter screen", async ({ home, converter, phone, page }) => {
+const SCREENS: { name: string; open: Open }[] = [
+  {
+    name: "the splash screen",
+    open: async ({ splash }) => {
+      await splash.launch();
+      await expect(splash.name).toBeVisible();
+    },
+  },
+  { name: "the home screen", open: ({ home }) => home.launch() },
+  {
+    name: "a converter screen",
+    open: async ({ home, converter }) => {
+      await home.launch();
+      await home.openTile("Speed");
+      await expect(converter.title("Speed Converter")).toBeVisible();
+    },
+  },
+  {
+    name: "the open unit dialog",
+    open: async ({ home, converter, unitDialog }) => {
+      await home.launch();
+      await home.openTile("Speed");
+      await converter.openUnitDialog();
+      await expect(unitDialog.named("Speed Unit")).toBeVisible();
+    },
+  },
+  {
+    name: "the open drawer",
+    open: async ({ home }) => {
+      await home.launch();
+      await home.openDrawer();
+    },
+  },
+  {
+    name: "the Currency screen",
+    open: async ({ home, converter }) => {
+      await home.launch();
+      await home.openTile("Currency");
+      await expect(converter.title("Currency Converter")).toBeVisible();
+    },
+  },
+  {
+    name: "the more-apps screen",
+    open: async ({ home, page }) => {
+      await home.launch();
+      await home.openDrawer();
+      await home.drawer.getByText("More App", { exact: true }).tap();
+      await expect(new MoreAppPage(page).cards).toHaveCount(2);
+    },
+  },
+  {
+    name: "the about screen",
+    open: async ({ page }) => {
+      await page.goto("/PrivacyPolicy");
+      await expect(page.getByText(/^\(Version : /)).toBeVisible();
+    },
+  },
+];
+
+const THEMES = [
+  { theme: "light", stored: undefined },
+  { theme: "dark", stored: "true" },
+] as const;
+
+for (const { theme, stored } of THEMES) {
+  test.describe(`axe finds no violations in the ${theme} theme`, () => {
+    for (const { name, open } of SCREENS) {
+      test(`on ${name}`, async ({ splash, home, converter, unitDialog, phone, page }) => {
+        if (stored !== undefined) await phone.storeSetting("AppThem", stored);
+        await open({ splash, home, converter, unitDialog, phone, page });
+        await expectNoViolations(page, { phone });
+      });
+    }
+  });
+}
+
+test.describe("each screen names the tab after itself and starts focus at its heading", () => {
+  const cases: { title: string; tab: string; open: Open }[] = [
+    { title: "Mensora", tab: "Mensora", open: ({ home }) => home.launch() },
+    {
+      title: "Weight / Mass Converter",
+      tab: "Weight / Mass Converter · Mensora",
+      open: async ({ home }) => {
+        await home.launch();
+        await home.openTile("Weight / Mass");
+      },
+    },
+    {
+      title: "Currency Converter",
+      tab: "Currency Converter · Mensora",
+      open: async ({ home }) => {
+        await home.launch();
+        await home.openTile("Currency");
+      },
+    },
+    {
+      title: "More App",
+      tab: "More App · Mensora",
+      open: async ({ home }) => {
+        await home.launch();
+        await home.openDrawer();
+        await home.drawer.getByText("More App", { exact: true }).tap();
+      },
+    },
+    {
+      title: "Privacy Policy",
+      tab: "Privacy Policy · Mensora",
+      open: async ({ home }) => {
+        await home.launch();
+        await home.openDrawer();
+        await home.drawer.getByText("Privacy Policy", { exact: true }).tap();
+      },
+    },
+  ];
+  for (const { title, tab, open } of cases) {
+    test(`"${title}"`, async ({ splash, home, converter, unitDialog, phone, page }) => {
+      await open({ splash, home, converter, unitDialog, phone, page });
+      const heading = page.getByRole("banner").getByRole("heading", { name: title, exact: true });
+      await expect(heading).toBeFocused();
+      await expect(page).toHaveTitle(tab);
+    });
+  }
+
+  test("home takes focus back at its heading when a screen closes", async ({
+    home,
+    converter,
+    page,
+  }) => {
     await home.launch();
     await home.openTile("Speed");
-    await expect(converter.title("Speed Converter")).toBeVisible();
-    await expectNoViolations(page, phone);
-  });
-
-  test("on the open unit dialog", async ({ home, converter, unitDialog, phone, page }) => {
-    await home.launch();
-    await home.openTile("Speed");
-    await converter.openUnitDialog();
-    await expect(unitDialog.named("Speed Unit")).toBeVisible();
-    await expectNoViolations(page, phone);
-  });
-
-  test("on the open drawer", async ({ home, phone, page }) => {
-    await home.launch();
-    await home.openDrawer();
-    await expectNoViolations(page, phone);
-  });
-
-  test("on the Currency screen", async ({ home, converter, phone, page }) => {
-    await home.launch();
-    await home.openTile("Currency");
-    await expect(converter.title("Currency Converter")).toBeVisible();
-    await expectNoViolations(page, phone);
-  });
-
-  test("on the about screen", async ({ phone, page }) => {
-    await page.goto("/PrivacyPolicy");
-    await expect(page.getByText(/^\(Version : /)).toBeVisible();
-    await expectNoViolations(page, phone);
+    await converter.backButton.tap();
+    await expect(home.title).toBeFocused();
+    await expect(page).toHaveTitle("Mensora");
   });
 });

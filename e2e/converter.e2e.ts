@@ -29,7 +29,7 @@ test.describe("the Speed screen", () => {
   test("opens with the value 1 in MeterPerSecond, already converted", async ({ converter }) => {
     await expect(converter.title("Speed Converter")).toBeVisible();
     await expect(converter.value).toHaveValue("1");
-    await expect(converter.fromUnit).toHaveValue("MeterPerSecond");
+    await expect(converter.fromUnit).toHaveText("MeterPerSecond");
     await converter.expectRows(SPEED_OPENING);
   });
 
@@ -43,7 +43,7 @@ test.describe("the Speed screen", () => {
 
     await unitDialog.pick("Knot");
     await expect(unitDialog.dialog).toBeHidden();
-    await expect(converter.fromUnit).toHaveValue("Knot");
+    await expect(converter.fromUnit).toHaveText("Knot");
     await converter.expectRows(SPEED_OPENING);
 
     await converter.convert();
@@ -116,7 +116,7 @@ test.describe("the Speed screen", () => {
       await dismiss({ unitDialog, phone });
       await expect(unitDialog.dialog).toBeHidden();
       await expect(page).toHaveURL("/speedPage");
-      await expect(converter.fromUnit).toHaveValue("MeterPerSecond");
+      await expect(converter.fromUnit).toHaveText("MeterPerSecond");
       await converter.expectRows(SPEED_OPENING);
     });
   }
@@ -146,7 +146,7 @@ test.describe("the Speed screen", () => {
       await home.openTile("Speed");
 
       await expect(converter.value).toHaveValue("1");
-      await expect(converter.fromUnit).toHaveValue("MeterPerSecond");
+      await expect(converter.fromUnit).toHaveText("MeterPerSecond");
       await converter.expectRows(SPEED_OPENING);
     });
   }
@@ -193,7 +193,7 @@ test.describe("a converter address opened directly", () => {
     await page.reload();
     await expect(converter.title("Speed Converter")).toBeVisible();
     await expect(converter.value).toHaveValue("1");
-    await expect(converter.fromUnit).toHaveValue("MeterPerSecond");
+    await expect(converter.fromUnit).toHaveText("MeterPerSecond");
     await converter.expectRows(SPEED_OPENING);
   });
 

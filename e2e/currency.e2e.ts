@@ -1,4 +1,3 @@
-import { formatNumber } from "../src/core/number/index.ts";
 import { androidPhone, expect, test } from "./fixtures.ts";
 
 const OWN_ROW = "US Dollar[USD]";
@@ -18,7 +17,7 @@ test.describe("the Currency screen", () => {
     page,
   }) => {
     await expect(converter.value).toHaveValue("1");
-    await expect(converter.fromUnit).toHaveValue(OWN_ROW);
+    await expect(converter.fromUnit).toHaveText(OWN_ROW);
     await expect(converter.results).toHaveCount(30);
     await expect(converter.row(OWN_ROW)).toHaveText(`1.0 ${OWN_ROW}`, { useInnerText: true });
     await expect(converter.row(YEN)).toHaveText(`155.205 ${YEN}`, { useInnerText: true });
@@ -27,17 +26,24 @@ test.describe("the Currency screen", () => {
     ).toBeVisible();
   });
 
-  test("Convert multiplies every rate by the typed amount", async ({ converter }) => {
-    const rows = await converter.results.allInnerTexts();
-    const rates = rows.map((row) => {
-      const [rate = "", ...label] = row.split(/\s+/);
-      return [Number(rate), label.join(" ")] as const;
-    });
+  // The rates file's USD row: each published euro rate divided by USD's 1.1767
+  // (data/euro-reference-rates-2026-02-20.csv), to six significant digits; then
+  // three of each. JPY: 182.63 / 1.1767 = 155.205..., and 3 × 155.205 = 465.615.
+  const THREE_DOLLARS = [
+    ["2.549502", "Euro[EUR]"],
+    ["2.225205", "British Pound[GBP]"],
+    ["465.615", YEN],
+    ["2.328207", "Swiss Franc[CHF]"],
+    ["3.0", OWN_ROW],
+  ] as const;
 
+  test("Convert multiplies every rate by the typed amount", async ({ converter }) => {
     await converter.enterValue("3");
     await converter.convert();
 
-    await converter.expectRows(rates.map(([rate, label]) => [formatNumber(3 * rate), label]));
+    for (const [value, label] of THREE_DOLLARS) {
+      await expect(converter.row(label)).toHaveText(`${value} ${label}`, { useInnerText: true });
+    }
   });
 
   test("the value field takes five characters, typed or pasted", async ({ converter, page }) => {
@@ -59,7 +65,7 @@ test.describe("the Currency screen", () => {
     await expect(unitDialog.named("Currency Unit")).toBeVisible();
     await unitDialog.pick(YEN);
 
-    await expect(converter.fromUnit).toHaveValue(YEN);
+    await expect(converter.fromUnit).toHaveText(YEN);
     await expect(converter.row(YEN)).toHaveText(`155.205 ${YEN}`, { useInnerText: true });
 
     await converter.convert();
@@ -73,6 +79,6 @@ test.describe("the Currency screen", () => {
 test("a reload of the Currency screen reads the rates itself", async ({ page, converter }) => {
   await page.goto("/currencyPage");
   await expect(converter.title("Currency Converter")).toBeVisible();
-  await expect(converter.fromUnit).toHaveValue(OWN_ROW);
+  await expect(converter.fromUnit).toHaveText(OWN_ROW);
   await expect(converter.row(YEN)).toHaveText(`155.205 ${YEN}`, { useInnerText: true });
 });

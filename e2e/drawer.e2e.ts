@@ -1,5 +1,6 @@
+import type { Locator, Page } from "@playwright/test";
 import { androidPhone, expect, otherPhone, test } from "./fixtures.ts";
-import { AboutPage } from "./pages/index.ts";
+import { AboutPage, type Phone } from "./pages/index.ts";
 import { recordOpenedUrls } from "./pages/more-app-page.ts";
 
 const LISTING = "https://play.google.com/store/apps/details?id=com.mensora.app";
@@ -65,5 +66,49 @@ test.describe("on a phone that is not Android", () => {
     await expect(home.drawer.getByText("Rate App", { exact: true })).toBeVisible();
     await expect(home.drawer.getByText("Privacy Policy", { exact: true })).toBeVisible();
     await expect(home.drawer.getByText("Share App", { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe("the drawer closes", () => {
+  test.use(androidPhone);
+
+  const ways: {
+    how: string;
+    close: (page: Page, drawer: Locator, phone: Phone) => Promise<void>;
+  }[] = [
+    {
+      how: "by a tap beside it",
+      close: async (page) => {
+        const viewport = page.viewportSize();
+        await page.touchscreen.tap((viewport?.width ?? 400) - 20, (viewport?.height ?? 800) / 2);
+      },
+    },
+    { how: "by Escape", close: (page) => page.keyboard.press("Escape") },
+    {
+      how: "by a swipe to the left",
+      close: async (_page, drawer, phone) => {
+        const box = await drawer.boundingBox();
+        if (!box) throw new Error("No drawer");
+        const y = box.y + box.height - 40;
+        await phone.swipe({ x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+      },
+    },
+  ];
+  for (const { how, close } of ways) {
+    test(how, async ({ home, page, phone }) => {
+      await home.launch();
+      await home.openDrawer();
+      await close(page, home.drawer, phone);
+      await expect(home.drawer).toBeHidden();
+      await expect(home.title).toBeVisible();
+    });
+  }
+
+  test("and opens with a finger drawn in from the left edge", async ({ home, phone }) => {
+    await home.launch();
+    await phone.swipe({ x: 150, y: 400 }, { x: 300, y: 400 });
+    await expect(home.drawer).toBeHidden();
+    await phone.swipe({ x: 4, y: 400 }, { x: 150, y: 400 });
+    await expect(home.drawer).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import { devices } from "@playwright/test";
 import { androidPhone, test as base, expect } from "./fixtures.ts";
+import { messageBar, shownMessages } from "./pages/messages.ts";
 import { MORE_APP_DATA, MoreAppPage, recordOpenedUrls } from "./pages/more-app-page.ts";
 
 const test = base.extend<{ moreApp: MoreAppPage; recordOpened: undefined }>({
@@ -114,7 +115,7 @@ test.describe("on an Android phone", () => {
       .poll(() => moreApp.openedUrls())
       .toEqual(["https://play.google.com/store/apps/details?id=plain"]);
     await expect(moreApp.list.locator("img")).toHaveCount(0);
-    expect(await page.title()).toBe("Mensora");
+    expect(await page.title()).toBe("More App · Mensora");
   });
 
   test("a server error shows its message and leaves an empty list", async ({
@@ -139,6 +140,29 @@ test.describe("on an Android phone", () => {
     await expect(moreApp.cards).toHaveCount(0);
   });
 
+  test("a server's very long message shows as one line of 200 characters at most", async ({
+    home,
+    page,
+  }) => {
+    const long = `Maintenance\n${"until further notice ".repeat(10_000)}`;
+    await page.route(MORE_APP_DATA, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: "application/json",
+        body: JSON.stringify({ message: long }),
+      }),
+    );
+
+    await home.drawer.getByText("More App", { exact: true }).tap();
+
+    const bar = messageBar(page, "Maintenance until further notice", false);
+    await expect(bar).toBeVisible();
+    const shown = (await bar.textContent()) ?? "";
+    expect(Array.from(shown).length).toBeLessThanOrEqual(200);
+    expect(shown).toMatch(/^Maintenance until further notice .*…$/);
+    expect(shown).not.toContain("\n");
+  });
+
   const quietAnswers: { name: string; status: number; headers: Record<string, string> }[] = [
     { name: "a 404", status: 404, headers: {} },
     { name: "a redirect", status: 302, headers: { location: "/moreApp/moved.json" } },
@@ -154,7 +178,7 @@ test.describe("on an Android phone", () => {
       await expect(moreApp.progress).toBeHidden();
       await expect(moreApp.list).toBeVisible();
       await expect(moreApp.cards).toHaveCount(0);
-      await expect(page.getByRole("status")).toHaveCount(0);
+      await expect(shownMessages(page)).toHaveCount(0);
       expect(asked).not.toContain("/moreApp/moved.json");
     });
   }

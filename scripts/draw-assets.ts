@@ -3,6 +3,7 @@
  * icons) from the SVG drawings under scripts/assets/ into public/. Run after changing a drawing:
  * `npm run assets:draw`.
  */
+import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -19,6 +20,21 @@ function write(path: string, data: Buffer | string): void {
   console.log(`${path}  ${(bytes / 1024).toFixed(1)} KB`);
 }
 
+/** The pictures the screens show: served as WebP, with the PNG as the fallback. */
+const WEBP_TOO = /^public\/assets\/(unit_tool\/|image\/)/;
+
+/** Encodes the PNG at `path` as WebP beside it, with Debian's `cwebp` (package `webp`). */
+function writeWebp(path: string): void {
+  const source = resolve(root, path);
+  const target = source.replace(/\.png$/, ".webp");
+  try {
+    execFileSync("cwebp", ["-quiet", "-q", "90", "-alpha_q", "100", source, "-o", target]);
+  } catch {
+    throw new Error("cwebp is needed for the WebP pictures: apt-get install webp");
+  }
+  console.log(`${path.replace(/\.png$/, ".webp")}  (WebP)`);
+}
+
 for (const picture of pictures) {
   // The drawings hold no text, so system fonts are not needed and the output is the same on
   // every machine.
@@ -27,6 +43,7 @@ for (const picture of pictures) {
     font: { loadSystemFonts: false },
   });
   write(picture.path, resvg.render().asPng());
+  if (WEBP_TOO.test(picture.path)) writeWebp(picture.path);
 }
 for (const file of vectorFiles) {
   write(file.path, file.svg);

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 
 /**
- * Waits until no animation runs, so a colour check sees the settled screen.
- * Ionic starts an overlay's animations a frame after it shows the overlay,
- * so the wait first lets two frames pass.
+ * Waits until no animation or transition runs, so a colour check sees the
+ * settled screen. A transition starts on the frame after the change that
+ * caused it, so the wait first lets two frames pass.
  */
 export async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(async () => {

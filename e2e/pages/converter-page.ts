@@ -21,7 +21,7 @@ export class ConverterPage {
     this.appBar = page.getByRole("banner");
     this.backButton = this.appBar.getByRole("button", { name: "back" });
     this.value = page.getByLabel("Value", { exact: true });
-    this.fromUnit = page.getByLabel("From unit", { exact: true });
+    this.fromUnit = page.getByRole("button", { name: /^From unit\b/ });
     this.convertButton = page.getByRole("button", { name: "Convert", exact: true });
     this.resultList = page.getByRole("list", { name: "Results" });
     this.results = this.resultList.getByRole("listitem");
@@ -68,6 +68,15 @@ export class ConverterPage {
     if (!box) throw new Error("No result panel");
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(0, distance);
+  }
+
+  /** The rows as they show now, once the first one is there. */
+  async rowsNow(): Promise<ResultRow[]> {
+    await expect(this.results.first()).toBeVisible();
+    const rows = await this.results.evaluateAll((items) =>
+      items.map((item) => [...item.children].map((cell) => cell.textContent ?? "")),
+    );
+    return rows.map(([value = "", unit = ""]) => [value, unit] as const);
   }
 
   /** The rows, in order, read as the user sees them. */

@@ -32,6 +32,23 @@ export class Phone {
     await this.page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
   }
 
+  /** A finger drawn across the screen from one point to another, as real touch events. */
+  async swipe(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+    const session = await this.page.context().newCDPSession(this.page);
+    const touch = (
+      type: "touchStart" | "touchMove" | "touchEnd",
+      points: { x: number; y: number }[],
+    ) => session.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+    await touch("touchStart", [from]);
+    for (let step = 1; step <= 5; step++) {
+      await touch("touchMove", [
+        { x: from.x + ((to.x - from.x) * step) / 5, y: from.y + ((to.y - from.y) * step) / 5 },
+      ]);
+    }
+    await touch("touchEnd", []);
+    await session.detach();
+  }
+
   /** Lets `ms` pass on the page's clock (installed by `SplashPage.launch`). */
   async wait(ms: number): Promise<void> {
     await this.page.clock.runFor(ms);

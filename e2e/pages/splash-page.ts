@@ -10,15 +10,19 @@ export class SplashPage {
 
   constructor(page: Page) {
     this.page = page;
-    this.name = page.getByRole("heading", { name: "Mensora", level: 1 });
+    // Home titles its app bar "Mensora" too; the splash shows its name in the page body.
+    this.name = page.getByRole("main").getByRole("heading", { name: "Mensora", level: 1 });
   }
 
   /**
    * Starts the app at `path` on a clock the test drives, so waiting out the
-   * splash or a 2-second window never costs real seconds.
+   * splash or a 2-second window never costs real seconds. With `paused`, only
+   * the test moves that clock.
    */
-  async launch(path = "/"): Promise<void> {
+  async launch(path = "/", { paused = false } = {}): Promise<void> {
     await this.page.clock.install();
+    // Paused, no timer moves until the test says so, however slowly the page loads.
+    if (paused) await this.page.clock.pauseAt(Date.now() + 1000);
     await this.page.goto(path);
   }
 

@@ -4,7 +4,8 @@ import { moreAppsOrigin } from "./more-apps-base.ts";
 /**
  * The web build's policy: code only from the app itself, requests only to the
  * app and the more-apps host. Banners may come from any https host (the list
- * names them), inline styles are Ionic's own, and the service worker is ours.
+ * names them), styles only from the app's own sheets (React sets element styles
+ * through the DOM, which the policy allows), and the service worker is ours.
  */
 export function contentSecurityPolicy(moreApps: string | null): string {
   const directives: [string, ...string[]][] = [
@@ -12,7 +13,7 @@ export function contentSecurityPolicy(moreApps: string | null): string {
     ["script-src", "'self'"],
     ["connect-src", "'self'", ...(moreApps === null ? [] : [moreApps])],
     ["img-src", "'self'", "data:", "https:"],
-    ["style-src", "'self'", "'unsafe-inline'"],
+    ["style-src", "'self'"],
     ["font-src", "'self'"],
     ["worker-src", "'self'"],
     ["manifest-src", "'self'"],

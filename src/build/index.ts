@@ -5,5 +5,5 @@ export {
   moreAppsSample,
   moreAppsSampleServer,
 } from "./more-apps-sample-server.ts";
-export { pureIonicFactories } from "./pure-ionic-factories.ts";
+export { preloadFonts } from "./preload-fonts.ts";
 export { SAMPLE_BANNERS, sampleApps } from "./sample-apps.ts";

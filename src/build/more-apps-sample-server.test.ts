@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { MoreAppController } from "../app/more-app/more-app-controller.ts";
+import { MoreAppsController } from "../app/more-apps/more-apps-controller.ts";
 import { HttpService } from "../app/service/index.ts";
 import { moreAppsSample } from "./more-apps-sample-server.ts";
 
@@ -72,7 +72,7 @@ describe("the embedded more-apps server", () => {
   });
 
   test("feeds the more-apps screen: two cards on Android, in order", async () => {
-    const controller = new MoreAppController({
+    const controller = new MoreAppsController({
       createService: () =>
         new HttpService({
           baseUrl: `${origin}/moreApp/`,
@@ -86,7 +86,7 @@ describe("the embedded more-apps server", () => {
       openUrl: async () => {},
       log: () => {},
     });
-    await controller.getVideoDetails();
+    await controller.fetchMoreApps();
     expect(controller.apps.map((app) => app.titleAndroid)).toEqual([
       "Tidewatch - Tide Tables",
       "Sprout Garden Planner",

@@ -19,11 +19,13 @@ Commands:
   search <text>...                           find units by name in every category
 
 Options:
-  --json        print JSON instead of text
-  --digits N    convert: round results to N significant digits (4 to 15)
-  --locale TAG  convert: the locale's digit grouping and decimal separator
-  -h, --help    show this help, or a command's help after the command
-  --            treat every later argument as an operand
+  --json         print JSON instead of text
+  --exact        convert: by each unit's legal definition, not the tables
+  --digits N     convert: round results to N significant digits (4 to 15)
+  --locale TAG   convert: the locale's digit grouping and decimal separator
+  --definitions  units: each unit's definition and its source
+  -h, --help     show this help, or a command's help after the command
+  --             treat every later argument as an operand
 
 Run "mensora <command> --help" for a command's details.
 

@@ -1,21 +1,16 @@
-/** Priorities of the framework's back button handlers, highest first. */
-export const BACK_PRIORITY = { overlay: 100, menu: 99, screen: 10, router: 0 } as const;
-
-type BackHandler = (processNextHandler: () => void) => void | Promise<void>;
-
-interface BackButtonEventDetail {
-  register(priority: number, handler: BackHandler): void;
-}
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
 
 /**
- * Joins the framework's back button chain (hardware back, or a `backbutton`
- * event). The handler runs only if no higher priority took the press; it calls
- * `processNextHandler` to pass the press on.
+ * Calls `onPress` for every press of the system back button: Capacitor's
+ * `backButton` on native builds (its listener also stops the web view's own
+ * history step), the `backbutton` document event elsewhere.
  */
-export function onBackButton(priority: number, handler: BackHandler): () => void {
-  const listener = (event: Event) => {
-    (event as CustomEvent<BackButtonEventDetail>).detail.register(priority, handler);
-  };
-  document.addEventListener("ionBackButton", listener);
-  return () => document.removeEventListener("ionBackButton", listener);
+export function onSystemBack(onPress: () => void): () => void {
+  if (Capacitor.isNativePlatform()) {
+    const handle = App.addListener("backButton", onPress);
+    return () => void handle.then((listener) => listener.remove());
+  }
+  document.addEventListener("backbutton", onPress);
+  return () => document.removeEventListener("backbutton", onPress);
 }

@@ -1,6 +1,6 @@
 export { exitApp } from "./app-exit.ts";
 export { readTextAsset } from "./assets.ts";
-export { BACK_PRIORITY, onBackButton } from "./back-button.ts";
+export { onSystemBack } from "./back-button.ts";
 export { canOpenUrl, openExternal } from "./external-links.ts";
 export { appAddress, type HttpFetch, platformFetch } from "./http.ts";
 export { emptyKeyValueStore, type KeyValueStore, openKeyValueStore } from "./key-value-store.ts";

@@ -1,5 +1,8 @@
 export { ConverterPage } from "./converter-page.tsx";
-export { ConverterScreen, type ConverterScreenProps } from "./converter-screen.tsx";
+export {
+  ConverterScreen,
+  type ConverterScreenProps,
+  type ConverterView,
+} from "./converter-screen.tsx";
+export { converterView } from "./converter-view.ts";
 export { runConvert } from "./run-convert.ts";
-export { ShowUtil } from "./show-util.tsx";
-export { UnitSelectionDialog } from "./unit-selection-dialog.tsx";

@@ -1,17 +1,25 @@
-import { IonContent, IonPage, IonSpinner } from "@ionic/react";
-import { useEffect, useState } from "react";
-import { useLocation } from "react-router-dom";
+import { useEffect, useRef, useState } from "react";
 import {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
-  type CurrencyController,
+  type CurrencyArguments,
+  CurrencyController,
 } from "../../core/currency/index.ts";
-import { ConverterScreen, runConvert, ShowUtil } from "../converter/index.ts";
-import { CURRENCY_LOAD_FAILED } from "../home/index.ts";
-import { Debug, Utils } from "../messages/index.ts";
-import { useController } from "../registry/index.ts";
-import { loadCurrencyArguments } from "../services.ts";
+import { ConverterScreen, converterView } from "../converter/index.ts";
+import { AppBar } from "../shared/app-bar/app-bar.tsx";
+import { log } from "../shared/log.ts";
+import { useOpening, useScreenTitle } from "../shared/navigation/index.ts";
+import { provideControllers, useController } from "../shared/registry/index.ts";
+import { messages } from "../shared/snack-bar/index.ts";
+import { CURRENCY_LOAD_FAILED, loadCurrencyArguments } from "./load-currency-arguments.ts";
 import { ratesNote } from "./rates-note.ts";
+
+provideControllers([
+  [
+    "CurrencyController",
+    (context) => new CurrencyController(messages, context.arguments as CurrencyArguments, log),
+  ],
+]);
 
 interface RatesInfo {
   readonly asOf?: string | null;
@@ -25,30 +33,29 @@ function CurrencyConverter({ args }: { readonly args: readonly unknown[] }) {
   return (
     <ConverterScreen
       variant="currency"
-      title={controller.title}
-      valueInput={controller.valueInput}
-      fromUnitInput={controller.fromUnitInput}
-      unitLabels={controller.unitLabels}
       dialogTitle={CURRENCY_DIALOG_TITLE}
       maxValueLength={CURRENCY_VALUE_MAX_LENGTH}
-      onPick={(label) => {
-        controller.fromUnitInput.setText(label);
-        controller.update();
-      }}
-      onConvert={() => runConvert(controller)}
       note={note && <p className="rates-note">{note}</p>}
-    >
-      {controller.rows.map((label, index) => (
-        <ShowUtil
-          // Labels may repeat in a data file; the place keeps rows apart.
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
-          key={index}
-          result={controller.results[index] ?? ""}
-          label={label}
-          captionStyle="style_16_500_join"
-        />
-      ))}
-    </ConverterScreen>
+      view={converterView(controller)}
+    />
+  );
+}
+
+/** What shows while a reloaded Currency screen reads its rates, or when it cannot. */
+function RatesStatus({ failed }: { readonly failed: boolean }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useScreenTitle("Currency Converter", heading);
+  return (
+    <div className="screen">
+      <AppBar title="Currency Converter" heading={heading} />
+      <main className="page-status">
+        {failed ? (
+          <p>{CURRENCY_LOAD_FAILED}</p>
+        ) : (
+          <span className="spinner" role="progressbar" aria-label="Loading rates" />
+        )}
+      </main>
+    </div>
   );
 }
 
@@ -57,10 +64,9 @@ function CurrencyConverter({ args }: { readonly args: readonly unknown[] }) {
  * opened directly (a reload, a link) it reads the packaged file itself.
  */
 export function CurrencyPage() {
-  const location = useLocation();
-  const passed = (location.state as { arguments?: unknown } | null)?.arguments;
+  const passed = useOpening().arguments;
   const [args, setArgs] = useState<readonly unknown[] | null>(
-    Array.isArray(passed) && passed.length >= 2 ? passed : null,
+    passed && passed.length >= 2 ? passed : null,
   );
   const [failed, setFailed] = useState(false);
 
@@ -69,20 +75,11 @@ export function CurrencyPage() {
     loadCurrencyArguments()
       .then((loaded) => setArgs([{ title: "Currency" }, ...loaded]))
       .catch((error: unknown) => {
-        Debug.setLog(`Currency data failed: ${String(error)}`);
-        Utils.showSnackBar(CURRENCY_LOAD_FAILED);
+        log(`Currency data failed: ${String(error)}`);
+        messages.showSnackBar(CURRENCY_LOAD_FAILED);
         setFailed(true);
       });
   }, [args]);
 
-  if (args) return <CurrencyConverter args={args} />;
-  return (
-    <IonPage>
-      <IonContent className="app-background">
-        <div className="page-status">
-          {failed ? <p>{CURRENCY_LOAD_FAILED}</p> : <IonSpinner aria-label="Loading rates" />}
-        </div>
-      </IonContent>
-    </IonPage>
-  );
+  return args ? <CurrencyConverter args={args} /> : <RatesStatus failed={failed} />;
 }

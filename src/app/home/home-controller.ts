@@ -1,6 +1,20 @@
-import { UpdateSignal } from "../../core/index.ts";
+import { catalog, catalogEntry } from "../../core/categories/catalog.ts";
+import { UpdateSignal } from "../../core/converter/update-signal.ts";
 import { type PackageInfo, UNKNOWN_PACKAGE } from "../../platform/index.ts";
-import { CURRENCY_TILE_ID, HOME_TILES, TILE_ROUTES, type UnitModal } from "./unit-modal.ts";
+
+/** One home tile, serialised as is ("id", "title", "image"). `id` picks the route; `title` is shown and passed on. */
+export interface HomeTile {
+  readonly id: number;
+  readonly title: string;
+  readonly image: string;
+}
+
+/** The tiles in grid order, from the category catalog. */
+export const homeTiles: readonly HomeTile[] = catalog.map(({ id, title, image }) => ({
+  id,
+  title,
+  image,
+}));
 
 /** Pushes a route with navigation arguments. */
 export type Navigate = (route: string, args: readonly unknown[]) => void;
@@ -11,13 +25,13 @@ export interface HomeDependencies {
   readonly loadCurrencyArguments: () => Promise<readonly unknown[]>;
   readonly showSnackBar: (message: string) => void;
   readonly log: (line: string) => void;
+  /** The message shown when the rates cannot be read. */
+  readonly currencyLoadFailed: string;
 }
-
-export const CURRENCY_LOAD_FAILED = "Currency rates could not be loaded.";
 
 /** The home screen: its tiles, the installed package, and what a tap opens. */
 export class HomeController extends UpdateSignal {
-  readonly tiles: UnitModal[] = [];
+  readonly tiles: HomeTile[] = [];
   packageInfo: PackageInfo = UNKNOWN_PACKAGE;
   readonly #deps: HomeDependencies;
 
@@ -27,7 +41,7 @@ export class HomeController extends UpdateSignal {
   }
 
   onInit(): void {
-    this.tiles.push(...HOME_TILES);
+    this.tiles.push(...homeTiles);
     // The tiles show at once; the package arrives when it arrives.
     this.#deps
       .loadPackageInfo()
@@ -39,12 +53,12 @@ export class HomeController extends UpdateSignal {
   }
 
   /** Opens the tile's screen; Currency first reads its rates, and says so if it can't. */
-  async openTile(tile: UnitModal, navigate: Navigate): Promise<void> {
-    const route = TILE_ROUTES[tile.id];
-    if (route === undefined) return;
+  async openTile(tile: HomeTile, navigate: Navigate): Promise<void> {
+    const entry = catalogEntry(tile.id);
+    if (entry === undefined) return;
     const first = { title: tile.title };
-    if (tile.id !== CURRENCY_TILE_ID) {
-      navigate(route, [first]);
+    if (entry.kind !== "currency") {
+      navigate(entry.route, [first]);
       return;
     }
     let rest: readonly unknown[];
@@ -54,9 +68,9 @@ export class HomeController extends UpdateSignal {
       this.#deps.log(
         `Currency data failed: ${error instanceof Error ? error.message : String(error)}`,
       );
-      this.#deps.showSnackBar(CURRENCY_LOAD_FAILED);
+      this.#deps.showSnackBar(this.#deps.currencyLoadFailed);
       return;
     }
-    navigate(route, [first, ...rest]);
+    navigate(entry.route, [first, ...rest]);
   }
 }

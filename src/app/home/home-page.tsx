@@ -1,97 +1,77 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenu,
-  IonMenuButton,
-  IonPage,
-  IonRippleEffect,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
-import { useEffect, useRef } from "react";
-import { useNavigate } from "react-router-dom";
-import { BACK_PRIORITY, onBackButton } from "../../platform/index.ts";
-import { useController } from "../registry/index.ts";
-import { AppDrawer } from "./app-drawer.tsx";
+import { useRef, useState } from "react";
+import { catalogEntry } from "../../core/categories/catalog.ts";
+import { exitApp } from "../../platform/index.ts";
+import { preloadScreen } from "../screens.tsx";
+import { AppBar } from "../shared/app-bar/app-bar.tsx";
+import { BackPress, useBackHandler } from "../shared/back-stack/index.ts";
+import { useEdgeSwipe } from "../shared/drawer/side-drawer.tsx";
+import { HOME_ROUTE, isOnTop, pushRoute, useScreenTitle } from "../shared/navigation/index.ts";
+import { useController } from "../shared/registry/index.ts";
+import { messages } from "../shared/snack-bar/index.ts";
 import type { HomeController } from "./home-controller.ts";
-import { useBackPressed } from "./use-back-pressed.ts";
+import { HomeDrawer } from "./home-drawer.tsx";
+import { TilePicture } from "./home-tile-picture.tsx";
 
-export const HOME_ROUTE = "/Home";
-
-/** Just above the drawer's own handler, so home decides what back does while it lives. */
-const HOME_BACK_PRIORITY = BACK_PRIORITY.menu + 0.5;
-
-/**
- * Whether home is the screen on top. Read from the address itself: it moves on
- * the moment a screen is pushed, before anything re-renders.
- */
-function homeOnTop(): boolean {
-  return window.location.pathname === HOME_ROUTE;
+function preload(id: number): void {
+  const entry = catalogEntry(id);
+  if (entry) preloadScreen(entry);
 }
 
-export function HomePage() {
+// One window for the whole run, like the press it remembers.
+const backPress = new BackPress(() => messages.showToastSnack());
+
+/** Screens open from home only, so a second tap before the first screen shows pushes nothing. */
+function openFromHome(route: string, args: readonly unknown[]): void {
+  if (isOnTop(HOME_ROUTE)) pushRoute(route, args);
+}
+
+/**
+ * The home screen: the category grid and the drawer. It stays mounted,
+ * hidden, under the screens it opens, so its drawer and scroll position are
+ * as they were when the user comes back.
+ */
+export function HomePage({ visible }: { readonly visible: boolean }) {
   const controller = useController<HomeController>("HomeController");
-  const navigate = useNavigate();
-  const menu = useRef<HTMLIonMenuElement>(null);
-  const backPressed = useBackPressed();
+  const heading = useRef<HTMLHeadingElement>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const edgeSwipe = useEdgeSwipe(() => setDrawerOpen(true));
+  useScreenTitle("Mensora", heading, visible);
 
-  useEffect(
-    () =>
-      onBackButton(HOME_BACK_PRIORITY, async (processNextHandler) => {
-        const drawerOpen = (await menu.current?.isOpen()) ?? false;
-        if (!homeOnTop()) {
-          // A screen pushed from the open drawer goes back to it, still open.
-          if (drawerOpen) navigate(-1);
-          else processNextHandler();
-          return;
-        }
-        // Home is the bottom of the stack: back never pops it.
-        if (drawerOpen) await menu.current?.close();
-        else void backPressed();
-      }),
-    [navigate, backPressed],
-  );
-
-  const open = (route: string, args: readonly unknown[]) => {
-    // Screens open from home only, so a second tap before the first screen
-    // shows pushes nothing.
-    if (!homeOnTop()) return;
-    navigate(route, { state: { arguments: args } });
-  };
+  // Home is the bottom of the stack: back never pops it; the drawer's own
+  // handler sits above this one while it is open.
+  useBackHandler(visible, () => {
+    if (backPress.onWillPop()) void exitApp();
+  });
 
   return (
-    <IonPage>
-      <IonMenu ref={menu} contentId="home-main" type="overlay">
-        <AppDrawer controller={controller} menu={menu} open={(route) => open(route, [])} />
-      </IonMenu>
-      <div className="ion-page" id="home-main">
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonMenuButton />
-            </IonButtons>
-            <IonTitle className="style_18_700_join">Mensora</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="app-background">
-          <ul className="home-grid" aria-label="Categories">
-            {controller.tiles.map((tile) => (
-              <li key={tile.id}>
-                <button
-                  type="button"
-                  className="home-tile ion-activatable"
-                  onClick={() => void controller.openTile(tile, open)}
-                >
-                  <img className="home-tile__image" src={`/${tile.image}`} alt="" />
-                  <span className="home-tile__title style_16_400_join">{` ${tile.title}`}</span>
-                  <IonRippleEffect />
-                </button>
-              </li>
-            ))}
-          </ul>
-        </IonContent>
-      </div>
-    </IonPage>
+    <div className="screen home" hidden={!visible} {...edgeSwipe}>
+      <AppBar title="Mensora" heading={heading} onMenu={() => setDrawerOpen(true)} />
+      <HomeDrawer
+        controller={controller}
+        open={drawerOpen && visible}
+        onClose={() => setDrawerOpen(false)}
+        openScreen={(route) => openFromHome(route, [])}
+      />
+      <main className="home__body">
+        <ul className="home-grid" aria-label="Categories">
+          {controller.tiles.map((tile) => (
+            <li key={tile.id}>
+              <button
+                type="button"
+                className="home-tile"
+                onClick={() => void controller.openTile(tile, openFromHome)}
+                onPointerDown={() => preload(tile.id)}
+                onKeyDown={(event) => {
+                  if (event.key === "Enter" || event.key === " ") preload(tile.id);
+                }}
+              >
+                <TilePicture image={tile.image} />
+                <span className="home-tile__title">{` ${tile.title}`}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </main>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { isOpenableUrl } from "../shared/outside-links.ts";
 import { rateAppUrl, shareAppText } from "./store-listing.ts";
-import { isOpenableUrl } from "./utils-helper.ts";
 
 describe("store addresses", () => {
   test("Android and the web rate through the listing; iOS through the App Store", () => {

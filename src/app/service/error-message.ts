@@ -9,8 +9,24 @@ export const SOMETHING_WENT_WRONG = "Something went wrong.";
  */
 export function errorMessage(status: number | null, body: string): string {
   if (status !== 500) return SOMETHING_WENT_WRONG;
-  const message = messageOf(body);
+  const message = oneLine(messageOf(body));
   return message !== "" ? message : SOMETHING_WENT_WRONG;
+}
+
+/** The most of a server's message a snack bar shows. */
+export const MAX_MESSAGE_CHARS = 200;
+
+/** The message on one line, cut to `MAX_MESSAGE_CHARS` with "…" where it was longer. */
+function oneLine(message: string): string {
+  const line = message.replace(/\s+/g, " ").trim();
+  // Counted and cut by characters, never inside a surrogate pair.
+  const characters = Array.from(line);
+  if (characters.length <= MAX_MESSAGE_CHARS) return line;
+  const kept = characters
+    .slice(0, MAX_MESSAGE_CHARS - 1)
+    .join("")
+    .trimEnd();
+  return `${kept}…`;
 }
 
 function messageOf(body: string): string {

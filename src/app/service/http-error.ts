@@ -9,3 +9,11 @@ export class HttpError extends Error {
     this.status = status;
   }
 }
+
+/** A request its caller gave up on; nobody is told. */
+export class RequestCancelledError extends Error {
+  constructor() {
+    super("Request cancelled");
+    this.name = "RequestCancelledError";
+  }
+}

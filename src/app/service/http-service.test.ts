@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { Debug } from "../messages/debug.ts";
+import { log } from "../shared/log.ts";
 import { SOMETHING_WENT_WRONG } from "./error-message.ts";
 import { HttpError } from "./http-error.ts";
 import { HttpService, type HttpServiceOptions } from "./http-service.ts";
@@ -247,7 +247,7 @@ describe("the token", () => {
         const { service } = setUp({
           token: TOKEN,
           timeoutMs: 150,
-          log: Debug.setLog,
+          log,
           showSnackBar: (message) => snacks.push(message),
           ...(base ? { baseUrl: base } : {}),
         });

@@ -1,6 +1,6 @@
 import { type HttpFetch, platformFetch } from "../../platform/http.ts";
 import { errorMessage } from "./error-message.ts";
-import { HttpError } from "./http-error.ts";
+import { HttpError, RequestCancelledError } from "./http-error.ts";
 import { readCappedText } from "./read-capped-text.ts";
 
 export const MORE_APP_DATA = "more_app_data.json";
@@ -21,7 +21,7 @@ export interface HttpServiceOptions {
   /** A request not answered (body included) within this counts as failed. */
   readonly timeoutMs: number;
   readonly maxBodyBytes?: number;
-  /** Where the bearer token is read: `StorageUtils`. */
+  /** Where the bearer token is read: `TokenStorage`. */
   readonly storage: { getString(): string };
   readonly showSnackBar: (message: string) => void;
   readonly log: (line: string) => void;
@@ -89,8 +89,15 @@ export class HttpService {
     return this.#client;
   }
 
-  /** Posts `fields` as a multipart form to "more_app_data.json" under the base address. */
-  async postRequest(fields: Readonly<Record<string, string>>): Promise<HttpResponse> {
+  /**
+   * Posts `fields` as a multipart form to "more_app_data.json" under the base
+   * address. A request its caller aborts (the screen closed) fails quietly:
+   * no snack bar, nothing for the user to read.
+   */
+  async postRequest(
+    fields: Readonly<Record<string, string>>,
+    cancel?: AbortSignal,
+  ): Promise<HttpResponse> {
     const client = this.client;
     const token = this.#options.storage.getString();
     this.#log(`url = ${MORE_APP_DATA}`);
@@ -120,11 +127,14 @@ export class HttpService {
         credentials: "omit",
         cache: "no-store",
         // Covers the body as well as the headers: a server may stall in either.
-        signal: AbortSignal.timeout(client.timeoutMs),
+        signal: cancel
+          ? AbortSignal.any([AbortSignal.timeout(client.timeoutMs), cancel])
+          : AbortSignal.timeout(client.timeoutMs),
       });
       status = response.type === "opaqueredirect" ? 0 : response.status;
       body = await readCappedText(response, maxBytes);
     } catch (error) {
+      if (cancel?.aborted) throw new RequestCancelledError();
       return this.#fail({ status: null, body: "", message: this.#describe(error) });
     }
 

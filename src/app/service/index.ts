@@ -1,5 +1,5 @@
 export { errorMessage, SOMETHING_WENT_WRONG } from "./error-message.ts";
-export { HttpError } from "./http-error.ts";
+export { HttpError, RequestCancelledError } from "./http-error.ts";
 export {
   type HttpResponse,
   HttpService,

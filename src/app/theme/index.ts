@@ -1,4 +1,3 @@
-export { StorageUtils, TOKEN_KEY } from "./storage-utils.ts";
 export {
   darkTheme,
   lightTheme,
@@ -6,3 +5,4 @@ export {
   type Theme,
   ThemeController,
 } from "./theme-controller.ts";
+export { TOKEN_KEY, TokenStorage } from "./token-storage.ts";

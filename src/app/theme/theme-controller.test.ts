@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { StorageUtils } from "./storage-utils.ts";
 import { darkTheme, lightTheme, ThemeController } from "./theme-controller.ts";
+import { TokenStorage } from "./token-storage.ts";
 
 const store = (values: Record<string, string>) => ({ read: (key: string) => values[key] ?? null });
 
@@ -19,9 +19,9 @@ describe("ThemeController", () => {
   }
 });
 
-describe("StorageUtils.getString", () => {
+describe("TokenStorage.getString", () => {
   test("the stored token, or the empty text", () => {
-    expect(new StorageUtils(store({ tokenKey: "abc" })).getString()).toBe("abc");
-    expect(new StorageUtils(store({})).getString()).toBe("");
+    expect(new TokenStorage(store({ tokenKey: "abc" })).getString()).toBe("abc");
+    expect(new TokenStorage(store({})).getString()).toBe("");
   });
 });

@@ -1,4 +1,4 @@
-import { UpdateSignal } from "../../core/index.ts";
+import { UpdateSignal } from "../../core/converter/update-signal.ts";
 import type { KeyValueStore } from "../../platform/index.ts";
 
 export const THEME_KEY = "AppThem";

@@ -21,6 +21,13 @@ import { weightMass } from "./weight-mass.ts";
 import { work } from "./work.ts";
 
 export { quarterTurnSlope } from "./angle.ts";
+export {
+  type CatalogEntry,
+  type CurrencyCatalogEntry,
+  catalog,
+  catalogEntry,
+  type UnitCatalogEntry,
+} from "./catalog.ts";
 export type { ConversionRule, FactorTable, UnitCategory } from "./unit-category.ts";
 export { resultRows } from "./unit-category.ts";
 export {

@@ -1,4 +1,4 @@
-import { foldText } from "./fold-text.ts";
+import { type FoldedText, foldText } from "./fold-text.ts";
 
 /** How well a label answers a query; lower is better. */
 export const MatchRank = {
@@ -16,6 +16,24 @@ export type MatchRank = (typeof MatchRank)[keyof typeof MatchRank];
 // The brackets a label puts its names in: "Psi(lbf/in2)", "Meter/gallon[m/gal[us]]".
 const BRACKETS = /[[\]()]/u;
 
+interface FoldedLabel extends FoldedText {
+  /** The label's names, folded: the part before the brackets and each bracketed part. */
+  readonly names: readonly string[];
+}
+
+// Labels are a fixed few hundred, searched again on every keystroke: fold each once.
+const folded = new Map<string, FoldedLabel>();
+
+function foldLabel(label: string): FoldedLabel {
+  let entry = folded.get(label);
+  if (entry === undefined) {
+    const text = foldText(label);
+    entry = { ...text, names: text.text.split(BRACKETS).map((name) => name.trim()) };
+    folded.set(label, entry);
+  }
+  return entry;
+}
+
 /**
  * How `label` matches a folded query (see `foldQuery`), or `undefined` when
  * it does not. The empty query matches nothing here; callers decide what an
@@ -23,8 +41,7 @@ const BRACKETS = /[[\]()]/u;
  */
 export function matchLabel(label: string, query: string): MatchRank | undefined {
   if (query === "") return undefined;
-  const { text, wordStarts } = foldText(label);
-  const names = text.split(BRACKETS).map((name) => name.trim());
+  const { text, wordStarts, names } = foldLabel(label);
   if (text === query || names.includes(query)) return MatchRank.Name;
   let at = text.indexOf(query);
   if (at >= 0) {

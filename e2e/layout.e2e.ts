@@ -1,0 +1,99 @@
+import { expect, test } from "./fixtures.ts";
+
+const SCREENS = [
+  // Type is a step larger from the tablet up: 16 px values become 18.4 px.
+  {
+    name: "phone",
+    viewport: { width: 392, height: 851 },
+    columns: 3,
+    resultColumns: 1,
+    valuePx: 16,
+  },
+  {
+    name: "tablet",
+    viewport: { width: 820, height: 1180 },
+    columns: 4,
+    resultColumns: 2,
+    valuePx: 18.4,
+  },
+  {
+    name: "desktop",
+    viewport: { width: 1440, height: 900 },
+    columns: 6,
+    resultColumns: 2,
+    valuePx: 18.4,
+  },
+] as const;
+
+/** How far apart the left edges of `boxes` lie, as distinct positions. */
+const distinct = (values: readonly number[]) => new Set(values.map(Math.round)).size;
+
+for (const { name, viewport, columns, resultColumns, valuePx } of SCREENS) {
+  test.describe(`on a ${name} (${viewport.width}×${viewport.height})`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    test(`home shows ${columns} columns of tiles whose pictures are at least 48 px`, async ({
+      home,
+      page,
+    }) => {
+      await home.launch();
+      const tiles = await home.tiles.evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const picture = button.querySelector("img")?.getBoundingClientRect();
+          return {
+            left: button.getBoundingClientRect().left,
+            top: button.getBoundingClientRect().top,
+            // What object-fit: contain draws: the square that fits the box.
+            picture: picture ? Math.min(picture.width, picture.height) : 0,
+          };
+        }),
+      );
+      expect(tiles).toHaveLength(21);
+      const firstRow = tiles.filter((tile) => Math.abs(tile.top - (tiles[0]?.top ?? 0)) < 1);
+      expect(firstRow).toHaveLength(columns);
+      expect(tiles.filter((tile) => tile.picture < 48)).toEqual([]);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport.width);
+    });
+
+    test("a converter is at most 720 px wide, centred, and no value breaks across lines", async ({
+      home,
+      converter,
+    }) => {
+      await home.launch();
+      await home.openTile("Pressure");
+      await converter.enterValue("123456789");
+      await converter.convert();
+      await expect(converter.row("Pascal[pa]")).toContainText("12509259145425.0");
+
+      const body = await converter.resultList.evaluate((list) => {
+        const main = list.closest("main")?.getBoundingClientRect();
+        return main
+          ? { width: main.width, left: main.left, right: window.innerWidth - main.right }
+          : null;
+      });
+      expect(body?.width).toBeLessThanOrEqual(720);
+      expect(Math.abs((body?.left ?? 0) - (body?.right ?? 1))).toBeLessThanOrEqual(1);
+
+      const values = await converter.results.evaluateAll((rows) =>
+        rows.map((row) => {
+          const value = row.firstElementChild as HTMLElement;
+          const lineHeight = Number.parseFloat(getComputedStyle(value).lineHeight);
+          return {
+            text: value.textContent,
+            oneLine: value.getBoundingClientRect().height < lineHeight * 1.5,
+            whole: value.scrollWidth <= value.clientWidth + 1,
+            left: row.getBoundingClientRect().left,
+            size: Number.parseFloat(getComputedStyle(value).fontSize),
+          };
+        }),
+      );
+      expect(values.filter((value) => !value.oneLine || !value.whole)).toEqual([]);
+      expect(distinct(values.map((value) => value.left))).toBe(resultColumns);
+      expect(new Set(values.map((value) => value.size))).toEqual(new Set([valuePx]));
+      // Its laid-out height: the press state shrinks it a little, for a moment.
+      expect(
+        await converter.convertButton.evaluate((button) => (button as HTMLElement).offsetHeight),
+      ).toBeGreaterThanOrEqual(48);
+    });
+  });
+}

@@ -1,2 +1,0 @@
-export { PrivacyPolicyController } from "./privacy-policy-controller.ts";
-export { PrivacyPolicyScreen } from "./privacy-policy-screen.tsx";

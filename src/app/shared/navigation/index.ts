@@ -1,0 +1,10 @@
+export {
+  closeScreen,
+  HOME_ROUTE,
+  isOnTop,
+  type Opening,
+  pushRoute,
+  replaceAll,
+  useOpening,
+} from "./navigation.ts";
+export { useScreenTitle } from "./use-screen-title.ts";

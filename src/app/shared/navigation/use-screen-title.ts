@@ -1,0 +1,22 @@
+import { type RefObject, useEffect } from "react";
+
+const APP_NAME = "Mensora";
+
+/**
+ * Names the browser tab after the screen ("Speed Converter · Mensora") and,
+ * when the screen opens or comes back on top, moves focus to its heading so
+ * keyboard and screen-reader users start there.
+ */
+export function useScreenTitle(
+  title: string,
+  heading: RefObject<HTMLElement | null>,
+  visible = true,
+): void {
+  useEffect(() => {
+    if (!visible) return;
+    document.title = title === "" || title === APP_NAME ? APP_NAME : `${title} · ${APP_NAME}`;
+  }, [title, visible]);
+  useEffect(() => {
+    if (visible) heading.current?.focus({ preventScroll: true });
+  }, [heading, visible]);
+}
