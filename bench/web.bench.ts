@@ -11,6 +11,7 @@
  * (--json=FILE writes it to FILE); --root measures the app of another
  * checkout, its own core included.
  */
+import { availableParallelism, loadavg } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
@@ -82,6 +83,7 @@ async function orWhy(take: () => Promise<RowsToPaint>): Promise<RowsToPaint | st
 }
 
 async function main(): Promise<void> {
+  const loadAtStart = loadavg()[0] ?? 0;
   const root = resolve(args.root ?? HERE);
   out.log(`Building ${root}…`);
   await build({ root, logLevel: "warn", build: { outDir: OUT_DIR, emptyOutDir: true } });
@@ -135,13 +137,20 @@ async function main(): Promise<void> {
     await server.close();
   }
 
+  // Lighthouse's blocking time and the paint times grow with other work on the machine.
+  const load = { cores: availableParallelism(), atStart: loadAtStart, atEnd: loadavg()[0] ?? 0 };
+  out.log(
+    `\nMachine: ${load.cores} cores, load average ${load.atStart.toFixed(1)} at the start, ${load.atEnd.toFixed(1)} at the end.`,
+  );
   out.log(`\n${formatFigures(results.figures)}`);
   out.log(`\n${formatTargetLines(results)}`);
   out.log(`\n${METHODS}`);
   // The app measured and the targets without a figure travel with the figures.
-  const report: BenchReport & Pick<WebFigures, "missing"> & { readonly root: string } = {
+  const report: BenchReport &
+    Pick<WebFigures, "missing"> & { readonly root: string; readonly load: typeof load } = {
     ...benchReport("web", results.figures, results.targets),
     root,
+    load,
     missing: results.missing,
   };
   out.finish(report);
