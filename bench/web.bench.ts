@@ -16,6 +16,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { build } from "vite";
+import { SETTING_KEYS } from "../src/app/user-settings/stored-settings.ts";
 import { type BenchReport, benchOutput, benchReport } from "./harness.ts";
 import {
   addHome,
@@ -45,11 +46,11 @@ const ROWS_ROUNDS = 15;
 const ROWS_SCREEN = "/pressurePage";
 /** The category behind that screen, as the core exports it. */
 const ROWS_CATEGORY = "pressure";
-/**
- * The stored setting that turns convert-as-you-type on. The app has none yet;
- * once it has, name it here, e.g. `{ key: "convertAsYouType", value: "true" }`.
- */
-const CONVERT_AS_YOU_TYPE: StoredSetting | undefined = undefined;
+/** The stored setting that turns convert-as-you-type on, in the form Settings writes it. */
+const CONVERT_AS_YOU_TYPE: StoredSetting | undefined = {
+  key: SETTING_KEYS.convertAsYouType,
+  value: "true",
+};
 
 const METHODS = [
   "Home JS: every script chromium fetches for /Home until the network is idle, service",
