@@ -1,72 +1,160 @@
 /**
- * The web build's budget: home-route weight, Lighthouse on two screens and
- * the time from Convert to painted rows on a slow CPU. A report, not a test:
- * it exits 0 when a target is missed and says which.
+ * The web build's budget: home-route weight, Lighthouse on two screens, and
+ * the time from Convert (and from a keystroke, with convert-as-you-type on)
+ * to the painted rows on a slow CPU, against a plain page measured in the
+ * same run. A report, not a test: it exits 0 when a target is missed and
+ * says which; it exits 1 only when a figure could not be taken.
+ *
+ *   npm run -s bench:web -- [--json | --json=FILE] [--root DIR]
+ *
+ * --json prints every figure as JSON on stdout, the report on stderr
+ * (--json=FILE writes it to FILE); --root measures the app of another
+ * checkout, its own core included.
  */
+import { availableParallelism, loadavg } from "node:os";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
 import { build } from "vite";
+import { SETTING_KEYS } from "../src/app/user-settings/stored-settings.ts";
+import { type BenchReport, benchOutput, benchReport } from "./harness.ts";
 import {
-  BARE_CONVERTER,
-  budgetLines,
+  addHome,
+  addLighthouse,
+  addRowsToPaint,
+  buildPlainScript,
+  emptyFigures,
+  formatFigures,
   formatFiles,
-  formatTable,
+  formatTargetLines,
   launchBrowser,
-  measureConvertToPaint,
   measureHomeWeight,
   measureLighthouse,
+  measureRowsToPaint,
+  type RowsToPaint,
+  type StoredSetting,
   startPreview,
+  type WebFigures,
 } from "./web/index.ts";
 
-const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const HERE = fileURLToPath(new URL("..", import.meta.url));
 // A folder of its own: a preview someone serves from `dist` keeps its files.
-const OUT_DIR = "node_modules/.cache/mensora-bench";
+const OUT_DIR = join(HERE, "node_modules/.cache/mensora-bench");
 const LIGHTHOUSE_PATHS = ["/Home", "/speedPage"];
-const LIGHTHOUSE_RUNS = 3;
-const CONVERT_RUNS = 15;
+const LIGHTHOUSE_RUNS = 5;
+const ROWS_ROUNDS = 15;
+const ROWS_SCREEN = "/pressurePage";
+/** The category behind that screen, as the core exports it. */
+const ROWS_CATEGORY = "pressure";
+/** The stored setting that turns convert-as-you-type on, in the form Settings writes it. */
+const CONVERT_AS_YOU_TYPE: StoredSetting | undefined = {
+  key: SETTING_KEYS.convertAsYouType,
+  value: "true",
+};
 
 const METHODS = [
-  "Home: every script and stylesheet chromium fetches for /Home, service worker blocked,",
-  "  each gzipped at the default level. Lighthouse: default mobile settings, median of",
-  `  ${LIGHTHOUSE_RUNS} runs. Convert to paint: from a capture listener on the click to the first`,
-  "  message posted after the next animation frame, i.e. once that frame has painted.",
+  "Home JS: every script chromium fetches for /Home until the network is idle, service",
+  "  worker blocked, each gzipped at the default level.",
+  `Lighthouse: default mobile settings, ${LIGHTHOUSE_RUNS} runs a page, the pages taking turns.`,
+  `Rows to paint: ${ROWS_SCREEN} on a phone viewport at 4x CPU throttle, ${ROWS_ROUNDS} rounds after 3`,
+  "  warm-up rounds, the app and the plain page taking turns to go first, with the same",
+  "  value. Each time runs from the input event (tap or keydown) to the presentation of",
+  "  the frame holding the changed rows, from Event Timing in a trace. The plain page is",
+  "  cut from the app's rendered screen: same stylesheets, element tree and rows, the same",
+  "  core controller, no framework; every round checks both show the same rows. The ratio",
+  "  is each round's app time over its plain-page time, then the median of the rounds.",
 ].join("\n");
 
-async function main(): Promise<void> {
-  console.log("Building…");
-  await build({ root: ROOT, logLevel: "warn", build: { outDir: OUT_DIR, emptyOutDir: true } });
+const argv = process.argv.slice(2);
+const out = benchOutput(argv);
+// --json and --json=FILE are the harness's; the rest are this bench's own.
+const { values: args } = parseArgs({
+  args: argv.filter((argument) => argument !== "--json" && !argument.startsWith("--json=")),
+  options: { root: { type: "string" } },
+});
 
-  const server = await startPreview(ROOT, OUT_DIR);
+/** A figure that could not be taken is reported in its place; the run goes on. */
+async function orWhy(take: () => Promise<RowsToPaint>): Promise<RowsToPaint | string> {
+  try {
+    return await take();
+  } catch (error) {
+    process.exitCode = 1;
+    return `failed: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`;
+  }
+}
+
+async function main(): Promise<void> {
+  const loadAtStart = loadavg()[0] ?? 0;
+  const root = resolve(args.root ?? HERE);
+  out.log(`Building ${root}…`);
+  await build({ root, logLevel: "warn", build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const plainScript = await buildPlainScript(root, ROWS_CATEGORY);
+
+  const results = emptyFigures();
+  const server = await startPreview(root, OUT_DIR);
   try {
     const browser = await launchBrowser();
     try {
-      console.log("Measuring the home route…");
+      out.log("Measuring the home route…");
       const weight = await measureHomeWeight(browser, `${server.origin}/Home`);
-      console.log(`Timing Convert on /pressurePage (${CONVERT_RUNS} runs)…`);
-      const convert = await measureConvertToPaint(
-        browser,
-        { url: `${server.origin}/pressurePage` },
-        CONVERT_RUNS,
-      );
-      const floor = await measureConvertToPaint(browser, { html: BARE_CONVERTER }, CONVERT_RUNS);
-      console.log(`Running Lighthouse (${LIGHTHOUSE_RUNS} runs a page)…`);
-      const pages = await measureLighthouse(server.origin, LIGHTHOUSE_PATHS, LIGHTHOUSE_RUNS);
+      addHome(results, weight);
+      out.log("\nFiles the home route loads (measured in chromium):");
+      out.log(formatFiles(weight));
 
-      console.log("\nFiles the home route loads (measured in chromium):");
-      console.log(formatFiles(weight));
-      console.log(`\nConvert to paint, ms: ${convert.runs.map((ms) => ms.toFixed(1)).join(" ")}`);
-      for (const page of pages) {
-        if (page.failing.length === 0) continue;
-        console.log(`\nLighthouse audits below 1 on ${page.path}:`);
-        for (const line of page.failing) console.log(`  ${line}`);
-      }
-      console.log(`\n${formatTable(budgetLines(weight, pages, convert, floor))}`);
-      console.log(`\n${METHODS}`);
+      const url = `${server.origin}${ROWS_SCREEN}`;
+      out.log(`\nTiming Convert on ${ROWS_SCREEN} (${ROWS_ROUNDS} rounds)…`);
+      const convert = await orWhy(() =>
+        measureRowsToPaint(browser, { url, plainScript, gesture: "convert", rounds: ROWS_ROUNDS }),
+      );
+      addRowsToPaint(results, "Convert to painted rows", convert);
+
+      const setting = CONVERT_AS_YOU_TYPE;
+      if (setting) out.log("Timing a keystroke with convert-as-you-type on…");
+      const key = setting
+        ? await orWhy(() =>
+            measureRowsToPaint(browser, {
+              url,
+              plainScript,
+              gesture: "key",
+              rounds: ROWS_ROUNDS,
+              settings: [setting],
+            }),
+          )
+        : "n/a: no convert-as-you-type setting yet";
+      addRowsToPaint(results, "Key to painted rows", key);
     } finally {
       await browser.close();
+    }
+
+    out.log(`Running Lighthouse (${LIGHTHOUSE_RUNS} runs a page)…`);
+    const pages = await measureLighthouse(server.origin, LIGHTHOUSE_PATHS, LIGHTHOUSE_RUNS);
+    addLighthouse(results, pages);
+    for (const page of pages) {
+      if (page.failing.length === 0) continue;
+      out.log(`\nLighthouse audits below full marks on ${page.path}:`);
+      for (const line of page.failing) out.log(`  ${line}`);
     }
   } finally {
     await server.close();
   }
+
+  // Lighthouse's blocking time and the paint times grow with other work on the machine.
+  const load = { cores: availableParallelism(), atStart: loadAtStart, atEnd: loadavg()[0] ?? 0 };
+  out.log(
+    `\nMachine: ${load.cores} cores, load average ${load.atStart.toFixed(1)} at the start, ${load.atEnd.toFixed(1)} at the end.`,
+  );
+  out.log(`\n${formatFigures(results.figures)}`);
+  out.log(`\n${formatTargetLines(results)}`);
+  out.log(`\n${METHODS}`);
+  // The app measured and the targets without a figure travel with the figures.
+  const report: BenchReport &
+    Pick<WebFigures, "missing"> & { readonly root: string; readonly load: typeof load } = {
+    ...benchReport("web", results.figures, results.targets),
+    root,
+    load,
+    missing: results.missing,
+  };
+  out.finish(report);
 }
 
 main().catch((error: unknown) => {

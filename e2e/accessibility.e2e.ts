@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { androidPhone, expect, type Screens, test } from "./fixtures.ts";
+import { DefinitionsPage } from "./pages/index.ts";
 import { MoreAppPage } from "./pages/more-app-page.ts";
 
 test.use(androidPhone);
@@ -46,10 +47,64 @@ const SCREENS: { name: string; open: Open }[] = [
     },
   },
   {
+    name: "the unit dialog with a filter typed",
+    open: async ({ home, converter, unitDialog }) => {
+      await home.launch();
+      await home.openTile("Pressure");
+      await converter.openUnitDialog();
+      await unitDialog.filter.fill("mercury");
+      await expect(unitDialog.entries).toHaveCount(3);
+    },
+  },
+  {
+    name: "the unit dialog with no match",
+    open: async ({ home, converter, unitDialog }) => {
+      await home.launch();
+      await home.openTile("Pressure");
+      await converter.openUnitDialog();
+      await unitDialog.filter.fill("furlong");
+      await expect(unitDialog.noMatch()).toBeVisible();
+    },
+  },
+  {
+    name: "the home screen with search results",
+    open: async ({ home }) => {
+      await home.launch();
+      await home.search.fill("kgf");
+      await expect(home.hits.first()).toBeVisible();
+    },
+  },
+  {
+    name: "the home screen with favourites",
+    open: async ({ home, phone }) => {
+      await phone.storeSetting("mensora.favourites", '["Pressure","Currency"]');
+      await home.launch();
+      await expect(home.favouriteTiles).toHaveCount(2);
+    },
+  },
+  {
+    name: "a converter screen with its category pinned",
+    open: async ({ home, converter, phone }) => {
+      await phone.storeSetting("mensora.favourites", '["Speed"]');
+      await home.launch();
+      await home.favouriteTiles.first().tap();
+      await expect(converter.favouriteButton).toHaveAttribute("aria-pressed", "true");
+    },
+  },
+  {
     name: "the open drawer",
     open: async ({ home }) => {
       await home.launch();
       await home.openDrawer();
+    },
+  },
+  {
+    name: "a definitions screen",
+    open: async ({ home, converter, page }) => {
+      await home.launch();
+      await home.openTile("Pressure");
+      await converter.definitionsButton.tap();
+      await expect(new DefinitionsPage(page).card("Millitorr[mTorr]")).toBeAttached();
     },
   },
   {
@@ -121,6 +176,15 @@ test.describe("each screen names the tab after itself and starts focus at its he
       open: async ({ home }) => {
         await home.launch();
         await home.openTile("Weight / Mass");
+      },
+    },
+    {
+      title: "Pressure Definitions",
+      tab: "Pressure Definitions · Mensora",
+      open: async ({ home, converter }) => {
+        await home.launch();
+        await home.openTile("Pressure");
+        await converter.definitionsButton.tap();
       },
     },
     {

@@ -1,5 +1,6 @@
 import { androidPhone, expect, test } from "./fixtures.ts";
 import { worstTextContrast } from "./pages/contrast.ts";
+import { DefinitionsPage } from "./pages/index.ts";
 
 test.use(androidPhone);
 
@@ -35,6 +36,27 @@ for (const { name, stored } of THEMES) {
       for (const text of texts) {
         expect(await worstTextContrast(text)).toBeGreaterThanOrEqual(4.5);
       }
+    });
+
+    test("a definition card's unit, terms and texts, and the note above them", async ({
+      splash,
+      page,
+    }) => {
+      await splash.launch("/pressurePage/definitions");
+      const definitions = new DefinitionsPage(page);
+      const card = definitions.card("Psi(lbf/in2)");
+      await card.scrollIntoViewIfNeeded();
+      const texts = [
+        card.getByRole("heading"),
+        card.getByText("Definition", { exact: true }),
+        card.getByText("NIST SP 811 (2008), App. B.8", { exact: true }),
+      ];
+      for (const text of texts) {
+        expect(await worstTextContrast(text)).toBeGreaterThanOrEqual(4.5);
+      }
+      await definitions.body.evaluate((body) => body.scrollTo(0, 0));
+      const note = definitions.body.getByText(/^Each value is 1 of the unit in/);
+      expect(await worstTextContrast(note)).toBeGreaterThanOrEqual(4.5);
     });
   });
 }

@@ -75,14 +75,23 @@ test("every control shows a focus ring at 3:1 against the ground around it", asy
   const controls = [
     { name: "menu", control: home.menuButton, open: async () => {} },
     { name: "a tile", control: home.tile("Speed"), open: async () => {} },
+    { name: "the home search", control: home.search, open: async () => {} },
     {
       name: "back",
       control: converter.backButton,
       open: () => home.tile("Speed").press("Enter"),
     },
+    { name: "Definitions", control: converter.definitionsButton, open: async () => {} },
+    { name: "Copy all", control: converter.copyAllButton, open: async () => {} },
+    { name: "Favourite", control: converter.favouriteButton, open: async () => {} },
     { name: "the value", control: converter.value, open: async () => {} },
     { name: "the from-unit", control: converter.fromUnit, open: async () => {} },
     { name: "Convert", control: converter.convertButton, open: async () => {} },
+    {
+      name: "a result row",
+      control: converter.copyButton("3.6 KilometerPerHour"),
+      open: async () => {},
+    },
   ];
   for (const { name, control, open } of controls) {
     await open();

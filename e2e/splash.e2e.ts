@@ -5,11 +5,10 @@ test.use(androidPhone);
 
 test.describe("the splash screen", () => {
   test("shows the name for 3 seconds, then the home screen", async ({ splash, home, page }) => {
-    await splash.launch();
+    await splash.launch("/", { paused: true });
     await expect(splash.name).toBeVisible();
     await expect(home.title).toBeHidden();
 
-    // The page's clock also runs on by itself: the checks keep a margin for that.
     await page.clock.runFor(SPLASH_MS - 500);
     await expect(splash.name).toBeVisible();
     await expect(home.title).toBeHidden();
@@ -21,7 +20,7 @@ test.describe("the splash screen", () => {
   });
 
   test("a tap neither shortens nor lengthens the 3 seconds", async ({ splash, home, page }) => {
-    await splash.launch();
+    await splash.launch("/", { paused: true });
     await expect(splash.name).toBeVisible();
 
     await page.clock.runFor(800);

@@ -8,6 +8,7 @@ import "./app/app.css";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { registerControllers } from "./app/bindings.ts";
+import { FAVOURITES_KEY } from "./app/favourites/index.ts";
 import { preloadRoute } from "./app/screens.tsx";
 import { createServices } from "./app/services.ts";
 import { log } from "./app/shared/log.ts";
@@ -22,7 +23,7 @@ async function start(): Promise<void> {
 
   // 1. The store first: the theme of the first frame comes from it. A store
   // that cannot be opened must not keep the app from starting.
-  const keys = [THEME_KEY, TOKEN_KEY, ...Object.values(SETTING_KEYS)];
+  const keys = [THEME_KEY, TOKEN_KEY, ...Object.values(SETTING_KEYS), FAVOURITES_KEY];
   const storage = await openKeyValueStore(keys).catch((error: unknown) => {
     log(`Settings store unavailable, starting with defaults: ${String(error)}`);
     return memoryKeyValueStore();

@@ -20,10 +20,11 @@ export function findChromium(): string {
   throw new Error(`No ${CANDIDATES.join(" or ")} on PATH`);
 }
 
-const isRoot = process.getuid?.() === 0;
+/** Chromium refuses its sandbox to root (containers, CI): only then does the bench turn it off. */
+export const IS_ROOT = process.getuid?.() === 0;
 
-/** Chromium refuses its sandbox as root (containers, CI); without a display it can only run headless. */
-export const HEADLESS = isRoot || !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+/** Runs as root (containers, CI) and runs without a display are headless. */
+export const HEADLESS = IS_ROOT || !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
 
 /** Flags every browser the bench starts shares, so no background work skews a figure. */
 export const QUIET_FLAGS: readonly string[] = [
@@ -38,6 +39,6 @@ export const QUIET_FLAGS: readonly string[] = [
 /** The full command line for a browser the bench launches itself. */
 export const CHROMIUM_FLAGS: readonly string[] = [
   ...(HEADLESS ? ["--headless=new"] : []),
-  ...(isRoot ? ["--no-sandbox"] : []),
+  ...(IS_ROOT ? ["--no-sandbox"] : []),
   ...QUIET_FLAGS,
 ];

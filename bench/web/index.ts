@@ -1,12 +1,21 @@
 export { launchBrowser } from "./browser.ts";
 export { CHROMIUM_FLAGS, findChromium } from "./chromium.ts";
-export {
-  BARE_CONVERTER,
-  type ConvertTarget,
-  type ConvertTiming,
-  measureConvertToPaint,
-} from "./convert-to-paint.ts";
 export { type HomeWeight, type LoadedFile, measureHomeWeight } from "./home-weight.ts";
 export { CATEGORIES, measureLighthouse, type PageScores } from "./lighthouse-scores.ts";
+export { buildPlainScript } from "./plain-page.ts";
 export { type RunningPreview, startPreview } from "./preview-server.ts";
-export { budgetLines, formatFiles, formatTable } from "./report.ts";
+export {
+  addHome,
+  addLighthouse,
+  addRowsToPaint,
+  emptyFigures,
+  formatFigures,
+  formatFiles,
+  formatTargetLines,
+  type WebFigures,
+} from "./report.ts";
+export {
+  measureRowsToPaint,
+  type RowsToPaint,
+  type StoredSetting,
+} from "./rows-to-paint.ts";

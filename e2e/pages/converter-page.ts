@@ -10,11 +10,17 @@ export class ConverterPage {
   readonly page: Page;
   readonly appBar: Locator;
   readonly backButton: Locator;
+  /** Opens the category's definitions; physical categories only. */
+  readonly definitionsButton: Locator;
   readonly value: Locator;
   readonly fromUnit: Locator;
   readonly convertButton: Locator;
   readonly resultList: Locator;
   readonly results: Locator;
+  /** The app-bar action that copies every row. */
+  readonly copyAllButton: Locator;
+  /** The app-bar star that pins the category to home. */
+  readonly favouriteButton: Locator;
   /** The line over the rows naming what they were computed from. */
   readonly resultsLine: Locator;
 
@@ -22,12 +28,20 @@ export class ConverterPage {
     this.page = page;
     this.appBar = page.getByRole("banner");
     this.backButton = this.appBar.getByRole("button", { name: "back" });
+    this.definitionsButton = this.appBar.getByRole("button", { name: "Definitions", exact: true });
     this.value = page.getByLabel("Value", { exact: true });
     this.fromUnit = page.getByRole("button", { name: /^From unit\b/ });
     this.convertButton = page.getByRole("button", { name: "Convert", exact: true });
     this.resultList = page.getByRole("list", { name: "Results" });
     this.results = this.resultList.getByRole("listitem");
+    this.copyAllButton = this.appBar.getByRole("button", { name: "Copy all", exact: true });
+    this.favouriteButton = this.appBar.getByRole("button", { name: "Favourite", exact: true });
     this.resultsLine = page.getByText(/^Results for /);
+  }
+
+  /** The button a row is, named after what it copies: "Copy 1.6093 Kilometer". */
+  copyButton(rowText: string): Locator {
+    return this.resultList.getByRole("button", { name: `Copy ${rowText}`, exact: true });
   }
 
   title(text: string): Locator {

@@ -15,6 +15,12 @@ export class HomePage {
   readonly drawer: Locator;
   /** The hint of the double press to exit. */
   readonly exitHint: Locator;
+  readonly search: Locator;
+  /** The search's answers, shown in place of the grid. */
+  readonly hits: Locator;
+  /** The pinned tiles, under their "Favourites" heading. */
+  readonly favouriteTiles: Locator;
+  readonly favouritesHeading: Locator;
 
   constructor(page: Page) {
     this.page = page;
@@ -24,6 +30,15 @@ export class HomePage {
     this.menuButton = this.appBar.getByRole("button", { name: "menu" });
     this.drawer = page.getByRole("navigation", { name: "menu" });
     this.exitHint = statusMessage(page, EXIT_HINT);
+    this.search = page.getByRole("searchbox", { name: "Search categories and units" });
+    this.hits = page.getByRole("list", { name: "Search results" }).getByRole("button");
+    this.favouriteTiles = page.getByRole("list", { name: "Favourites" }).getByRole("button");
+    this.favouritesHeading = page.getByRole("heading", { name: "Favourites", exact: true });
+  }
+
+  /** The search hit read as `name` ("Psi(lbf/in2), Pressure"). */
+  hit(name: string): Locator {
+    return this.hits.and(this.page.getByRole("button", { name, exact: true }));
   }
 
   /** Starts the app and waits out the splash screen. */

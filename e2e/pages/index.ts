@@ -1,5 +1,6 @@
 export { AboutPage } from "./about-page.ts";
 export { ConverterPage, type ResultRow } from "./converter-page.ts";
+export { type DefinitionFacts, DefinitionsPage } from "./definitions-page.ts";
 export { HomePage } from "./home-page.ts";
 export { Phone, recordExitRequests } from "./phone.ts";
 export { SettingsPage } from "./settings-page.ts";

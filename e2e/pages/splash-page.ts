@@ -16,10 +16,13 @@ export class SplashPage {
 
   /**
    * Starts the app at `path` on a clock the test drives, so waiting out the
-   * splash or a 2-second window never costs real seconds.
+   * splash or a 2-second window never costs real seconds. With `paused`, only
+   * the test moves that clock.
    */
-  async launch(path = "/"): Promise<void> {
+  async launch(path = "/", { paused = false } = {}): Promise<void> {
     await this.page.clock.install();
+    // Paused, no timer moves until the test says so, however slowly the page loads.
+    if (paused) await this.page.clock.pauseAt(Date.now() + 1000);
     await this.page.goto(path);
   }
 

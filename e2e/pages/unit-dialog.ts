@@ -5,11 +5,19 @@ export class UnitDialog {
   readonly page: Page;
   readonly dialog: Locator;
   readonly entries: Locator;
+  /** The field at the top that thins the list out. */
+  readonly filter: Locator;
 
   constructor(page: Page) {
     this.page = page;
     this.dialog = page.getByRole("dialog");
     this.entries = this.dialog.getByRole("button");
+    this.filter = this.dialog.getByRole("searchbox", { name: "Filter units" });
+  }
+
+  /** The line saying that nothing matches the filter. */
+  noMatch(): Locator {
+    return this.dialog.getByText(/^No units match /);
   }
 
   named(title: string): Locator {

@@ -1,9 +1,15 @@
 import { Suspense, useEffect, useLayoutEffect } from "react";
 import { lockPortrait } from "../platform/index.ts";
 import { HomePage } from "./home/home-page.tsx";
-import { screens } from "./screens.tsx";
+import { screenBeneath, screens } from "./screens.tsx";
 import { listenToSystemBack, useBackHandler } from "./shared/back-stack/index.ts";
-import { closeScreen, HOME_ROUTE, replaceAll, useOpening } from "./shared/navigation/index.ts";
+import {
+  closeScreen,
+  HOME_ROUTE,
+  replaceAll,
+  ScreenOnTop,
+  useOpening,
+} from "./shared/navigation/index.ts";
 import { useLongLivedController } from "./shared/registry/index.ts";
 import { MessageBar, snackBars, toasts } from "./shared/snack-bar/index.ts";
 import { SplashScreen } from "./splash/splash-screen.tsx";
@@ -11,24 +17,48 @@ import type { ThemeController } from "./theme/index.ts";
 
 const SPLASH_ROUTE = "/";
 
-/** The screen on top of home owns back: it closes itself. */
-function ScreenOverHome({ path }: { readonly path: string }) {
-  useBackHandler(true, closeScreen);
+/**
+ * A screen over home. The one on top owns back: it closes itself. One it
+ * opened lies beneath it hidden, state and all, until it is on top again.
+ */
+function ScreenOverHome({ path, onTop }: { readonly path: string; readonly onTop: boolean }) {
+  useBackHandler(onTop, closeScreen);
   const screen = screens.get(path);
-  return screen ? screen() : null;
+  return (
+    <ScreenOnTop.Provider value={onTop}>
+      <div className="screen-layer" hidden={!onTop}>
+        {screen ? screen() : null}
+      </div>
+    </ScreenOnTop.Provider>
+  );
+}
+
+interface Layer {
+  readonly path: string;
+  readonly key: string;
+  readonly onTop: boolean;
+}
+
+/** The screens to show, bottom first: the one on top and the one it was opened over, if any. */
+function screenLayers(path: string, key: string, under: string | undefined): Layer[] {
+  if (!screens.has(path)) return [];
+  const top = { path, key, onTop: true };
+  const beneath = screenBeneath.get(path);
+  return beneath && under ? [{ path: beneath, key: under, onTop: false }, top] : [top];
 }
 
 /**
  * The root: holds the screen upright, applies the stored theme, and shows
  * the screen on top by exact route name, with home kept beneath the screens
- * it opened. A path outside the table shows home.
+ * it opened and a converter beneath its definitions. A path outside the
+ * table shows home.
  *
  * Native apps end on the "detached" lifecycle event; a Capacitor web view is
  * torn down with its activity, so there is no such event to observe here.
  */
 export function App() {
   const theme = useLongLivedController<ThemeController>("ThemeController");
-  const { path, key, depth } = useOpening();
+  const { path, key, depth, under } = useOpening();
   const known = path === SPLASH_ROUTE || path === HOME_ROUTE || screens.has(path);
 
   useEffect(() => {
@@ -48,19 +78,21 @@ export function App() {
   }, [className]);
 
   const onHome = path === HOME_ROUTE;
-  // Screens open from home, so one with anything under it has home beneath.
-  const homeBeneath = screens.has(path) && depth > 0;
+  const layers = screenLayers(path, key, under);
+  // Screens open from home, so a bottom screen with anything under it has home beneath.
+  const homeBeneath = layers.length > 0 && depth - (layers.length - 1) > 0;
 
   return (
     <>
       {path === SPLASH_ROUTE && <SplashScreen />}
       {(onHome || homeBeneath) && <HomePage visible={onHome} />}
-      {screens.has(path) && (
+      {layers.map((layer) => (
         // A screen's code and data load on its first opening; nothing shows for that moment.
-        <Suspense fallback={null}>
-          <ScreenOverHome key={key} path={path} />
+        // Keyed by its history entry, a screen stays mounted as another opens over it.
+        <Suspense key={layer.key} fallback={null}>
+          <ScreenOverHome path={layer.path} onTop={layer.onTop} />
         </Suspense>
-      )}
+      ))}
       <MessageBar channel={snackBars} variant="snack-bar" />
       <MessageBar channel={toasts} variant="toast" />
     </>

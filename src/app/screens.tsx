@@ -1,6 +1,7 @@
 import { lazy, type ReactElement } from "react";
-import { type CatalogEntry, catalog } from "../core/categories/catalog.ts";
+import { type CatalogEntry, catalog, type UnitCatalogEntry } from "../core/categories/catalog.ts";
 import { loadCategory } from "./converter/category-cache.ts";
+import { definitionsRoute } from "./definitions/definitions-route.ts";
 
 // Each screen's code comes with its first opening: home carries none of it.
 const converterCode = () => import("./converter/converter-page.tsx");
@@ -25,9 +26,17 @@ const SettingsScreen = lazy(() =>
 /** The route of the Settings screen, opened from the drawer. */
 export const SETTINGS_ROUTE = "/settings";
 
+const definitionsCode = () => import("./definitions/definitions-page.tsx");
+const DefinitionsPage = lazy(() =>
+  definitionsCode().then((module) => ({ default: module.DefinitionsPage })),
+);
+
+const unitEntries = catalog.filter((entry): entry is UnitCatalogEntry => entry.kind === "units");
+
 /**
  * The screens over home, by exact route name: one per category of the
- * catalog, then the drawer's. Home and the splash screen are the root's.
+ * catalog, then the drawer's, then each physical category's definitions.
+ * Home and the splash screen are the root's.
  */
 export const screens: ReadonlyMap<string, () => ReactElement> = new Map([
   ...catalog.map((entry): [string, () => ReactElement] => [
@@ -37,7 +46,24 @@ export const screens: ReadonlyMap<string, () => ReactElement> = new Map([
   ["/MoreApp", () => <MoreAppsScreen />],
   ["/PrivacyPolicy", () => <AboutScreen />],
   [SETTINGS_ROUTE, () => <SettingsScreen />],
+  ...unitEntries.map((entry): [string, () => ReactElement] => [
+    definitionsRoute(entry),
+    () => <DefinitionsPage entry={entry} />,
+  ]),
 ]);
+
+/**
+ * Screens opened from another screen than home, by route: the route of the
+ * screen each is opened over, which stays mounted beneath it, as it was.
+ */
+export const screenBeneath: ReadonlyMap<string, string> = new Map(
+  unitEntries.map((entry) => [definitionsRoute(entry), entry.route]),
+);
+
+/** Starts fetching a category's definitions screen, as a finger lands on its button. */
+export function preloadDefinitions(entry: UnitCatalogEntry): void {
+  Promise.all([definitionsCode(), loadCategory(entry)]).catch(() => undefined);
+}
 
 /**
  * Starts fetching what a category's screen needs the moment a finger or key
@@ -56,7 +82,9 @@ export function preloadScreen(entry: CatalogEntry): void {
  */
 export function preloadRoute(path: string): void {
   const entry = catalog.find((candidate) => candidate.route === path);
+  const definitionsOf = unitEntries.find((candidate) => definitionsRoute(candidate) === path);
   if (entry) preloadScreen(entry);
+  else if (definitionsOf) preloadDefinitions(definitionsOf);
   else if (path === "/MoreApp") moreAppsCode().catch(() => undefined);
   else if (path === "/PrivacyPolicy") aboutCode().catch(() => undefined);
   else if (path === SETTINGS_ROUTE) settingsCode().catch(() => undefined);

@@ -1,6 +1,7 @@
 export { exitApp } from "./app-exit.ts";
 export { readTextAsset } from "./assets.ts";
 export { onSystemBack } from "./back-button.ts";
+export { copyText } from "./clipboard.ts";
 export { deviceLocale } from "./device-locale.ts";
 export { canOpenUrl, openExternal } from "./external-links.ts";
 export { appAddress, type HttpFetch, platformFetch } from "./http.ts";
@@ -8,5 +9,6 @@ export { type KeyValueStore, memoryKeyValueStore, openKeyValueStore } from "./ke
 export { showNativeToast } from "./native-toast.ts";
 export { lockPortrait } from "./orientation.ts";
 export { getPackageInfo, type PackageInfo, UNKNOWN_PACKAGE } from "./package-info.ts";
+export { hasFinePointer } from "./pointer.ts";
 export { type RunningSystem, runningSystem } from "./running-system.ts";
 export { type ShareOutcome, type ShareRequest, shareText } from "./share.ts";

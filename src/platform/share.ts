@@ -1,5 +1,5 @@
-import { Clipboard } from "@capacitor/clipboard";
 import { Share } from "@capacitor/share";
+import { copyText } from "./clipboard.ts";
 
 export interface ShareRequest {
   readonly title: string;
@@ -20,6 +20,6 @@ export async function shareText(request: ShareRequest): Promise<ShareOutcome> {
     });
     return "shared";
   }
-  await Clipboard.write({ string: request.text });
+  await copyText(request.text);
   return "copied";
 }

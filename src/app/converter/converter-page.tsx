@@ -5,6 +5,7 @@ import {
   parseDisplayValue,
   type UnitCatalogEntry,
 } from "../../core/index.ts";
+import { DefinitionsButton } from "../definitions/definitions-button.tsx";
 import { provideControllers, useController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { loadCategory, loadedCategory } from "./category-cache.ts";
@@ -47,8 +48,10 @@ export function ConverterPage({ entry }: { readonly entry: UnitCatalogEntry }) {
   const controller = useController<ConverterController>(entry.controller);
   return (
     <ConverterScreen
+      category={entry.title}
       dialogTitle={category.dialogTitle}
       view={converterView(controller)}
+      actions={<DefinitionsButton entry={entry} />}
       valuesNote={controller.unitValues === "exact" ? EXACT_VALUES_NOTE : undefined}
     />
   );

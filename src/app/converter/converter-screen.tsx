@@ -1,8 +1,13 @@
 import { type ReactNode, useId, useRef, useState } from "react";
-import type { ConvertedFrom, TextModel } from "../../core/index.ts";
-import { AppBar } from "../shared/app-bar/app-bar.tsx";
+import { type ConvertedFrom, displayResult, type TextModel } from "../../core/index.ts";
+import { copyText, hasFinePointer } from "../../platform/index.ts";
+import { FavouriteButton } from "../favourites/index.ts";
+import { AppBar, Icon } from "../shared/app-bar/app-bar.tsx";
 import { useScreenTitle } from "../shared/navigation/index.ts";
+import { messages } from "../shared/snack-bar/index.ts";
 import { useSettings } from "../user-settings/index.ts";
+import "./copy-results.css";
+import { allRowsText, copyAndTell } from "./copy-results.ts";
 import { ResultRows } from "./result-rows.tsx";
 import { ResultsLine } from "./results-line.tsx";
 import { UnitDialog } from "./unit-dialog.tsx";
@@ -29,6 +34,8 @@ export interface ConverterView {
 
 export interface ConverterScreenProps {
   readonly view: ConverterView;
+  /** The category's title as its home tile shows it: what the star pins. */
+  readonly category: string;
   readonly dialogTitle: string;
   /** Longest value the field takes, if limited. */
   readonly maxValueLength?: number;
@@ -36,6 +43,8 @@ export interface ConverterScreenProps {
   readonly variant?: "units" | "currency";
   /** A quiet line under the input card. */
   readonly note?: ReactNode;
+  /** Controls at the app bar's end. */
+  readonly actions?: ReactNode;
   /** Said on the results line: which unit values the rows use, when not the tables. */
   readonly valuesNote?: string | undefined;
 }
@@ -50,17 +59,30 @@ function fieldsMatch(view: ConverterView): boolean {
   );
 }
 
+const COPY_PATH =
+  "M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z";
+
+function copy(text: string, copied: string): void {
+  void copyAndTell(copyText, messages.showSnackBar, text, copied);
+}
+
+// One function for every render, so the memoised rows are not redrawn for it.
+const copyRow = (text: string) => copy(text, text);
+
 /** The layout every converter shares: app bar, input card, scrolling result panel. */
 export function ConverterScreen({
   view,
+  category,
   dialogTitle,
   maxValueLength,
   variant = "units",
   note,
+  actions,
   valuesNote,
 }: ConverterScreenProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [startInFilter, setStartInFilter] = useState(false);
   const [announcement, setAnnouncement] = useState("");
   const settings = useSettings();
   const resultsLineId = useId();
@@ -75,6 +97,16 @@ export function ConverterScreen({
     view.update();
   };
 
+  const copyAll = () => {
+    const from = view.convertedFrom;
+    const source = from === undefined ? "" : `${from.value} ${from.unit}`;
+    const shown = view.results.map((result) => displayResult(result, settings.displayOptions));
+    copy(
+      allRowsText(source, view.rows, shown),
+      source === "" ? "all results" : `all results for ${source}`,
+    );
+  };
+
   const convert = () => {
     if (!view.convert()) return;
     const said = `${view.valueInput.text} ${view.fromUnitInput.text} converted`;
@@ -84,7 +116,25 @@ export function ConverterScreen({
 
   return (
     <div className={`screen converter converter--${variant}`}>
-      <AppBar title={view.title} heading={heading} />
+      <AppBar
+        title={view.title}
+        heading={heading}
+        actions={
+          <>
+            {actions}
+            <button
+              type="button"
+              className="icon-button"
+              aria-label="Copy all"
+              title="Copy all"
+              onClick={copyAll}
+            >
+              <Icon path={COPY_PATH} />
+            </button>
+            <FavouriteButton category={category} />
+          </>
+        }
+      />
       <main className="converter__body">
         <section className="input-card" aria-label="Conversion">
           <div className="input-card__row">
@@ -116,7 +166,11 @@ export function ConverterScreen({
               className="text-field text-field--unit"
               aria-haspopup="dialog"
               aria-labelledby="from-unit-label from-unit-value"
-              onClick={() => setDialogOpen(true)}
+              onClick={(event) => {
+                // A click with a count came from a pointer; one from Enter or Space has none.
+                setStartInFilter(event.detail > 0 && hasFinePointer());
+                setDialogOpen(true);
+              }}
             >
               <span id="from-unit-value">{view.fromUnitInput.text}</span>
             </button>
@@ -139,6 +193,7 @@ export function ConverterScreen({
           stale={stale}
           describedBy={view.convertedFrom === undefined ? undefined : resultsLineId}
           compact={variant === "currency"}
+          onCopy={copyRow}
         />
         <p className="visually-hidden" role="status" aria-live="polite">
           {announcement}
@@ -149,6 +204,7 @@ export function ConverterScreen({
         title={dialogTitle}
         unitLabels={view.unitLabels}
         current={view.fromUnitInput.text}
+        startInFilter={startInFilter}
         onPick={(label) => {
           view.pick(label);
           changed();

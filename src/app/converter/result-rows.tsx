@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { type DisplayOptions, displayResult } from "../../core/index.ts";
+import { rowText } from "./copy-results.ts";
 
 interface ResultRowsProps {
   readonly rows: readonly string[];
@@ -12,6 +13,11 @@ interface ResultRowsProps {
   readonly describedBy?: string | undefined;
   /** The currency screen's captions are a size smaller. */
   readonly compact?: boolean;
+  /**
+   * Copies a row's "value unit" as shown; rows with a value become buttons
+   * that call it. Keep it the same function between renders.
+   */
+  readonly onCopy?: (text: string) => void;
 }
 
 /**
@@ -26,6 +32,7 @@ export const ResultRows = memo(function ResultRows({
   stale = false,
   describedBy,
   compact = false,
+  onCopy,
 }: ResultRowsProps) {
   return (
     <ul
@@ -37,14 +44,26 @@ export const ResultRows = memo(function ResultRows({
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list is a focus stop
       tabIndex={0}
     >
-      {rows.map((label, place) => (
-        // Labels may repeat in a rates file; the place keeps rows apart.
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
-        <li key={place} className="result-row">
-          <span className="result-row__value">{displayResult(results[place] ?? "", display)}</span>
-          <span className="result-row__unit">{label}</span>
-        </li>
-      ))}
+      {rows.map((label, place) => {
+        const value = displayResult(results[place] ?? "", display);
+        return (
+          // Labels may repeat in a rates file; the place keeps rows apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
+          <li key={place} className="result-row">
+            <span className="result-row__value">{value}</span>
+            <span className="result-row__unit">{label}</span>
+            {/* Laid over the whole row, after the pair, so the row still reads "value unit". */}
+            {onCopy && value !== "" && (
+              <button
+                type="button"
+                className="result-row__copy"
+                aria-label={`Copy ${rowText(value, label)}`}
+                onClick={() => onCopy(rowText(value, label))}
+              />
+            )}
+          </li>
+        );
+      })}
     </ul>
   );
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { catalog } from "../../core/categories/catalog.ts";
 import {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
@@ -14,6 +15,8 @@ import { provideControllers, useController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { CURRENCY_LOAD_FAILED, loadCurrencyArguments } from "./load-currency-arguments.ts";
 import { ratesNote } from "./rates-note.ts";
+
+const CURRENCY_TITLE = catalog.find((entry) => entry.kind === "currency")?.title ?? "Currency";
 
 provideControllers([
   [
@@ -43,6 +46,7 @@ function CurrencyConverter({ args }: { readonly args: readonly unknown[] }) {
   return (
     <ConverterScreen
       variant="currency"
+      category={CURRENCY_TITLE}
       dialogTitle={CURRENCY_DIALOG_TITLE}
       maxValueLength={CURRENCY_VALUE_MAX_LENGTH}
       note={note && <p className="rates-note">{note}</p>}

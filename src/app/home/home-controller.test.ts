@@ -57,6 +57,23 @@ describe("HomeController", () => {
     ]);
   });
 
+  const searchHits = [
+    { title: "Pressure", fromUnit: "Psi(lbf/in2)", route: "/pressurePage", rest: [] },
+    {
+      title: "Currency",
+      fromUnit: "Japanese Yen[JPY]",
+      route: "/currencyPage",
+      rest: [{ currencyData: [] }],
+    },
+  ];
+  for (const { title, fromUnit, route, rest } of searchHits) {
+    test(`a search hit opens ${route} on ${fromUnit}`, async () => {
+      const navigate = vi.fn();
+      await home().controller.openTile(tile(title), navigate, fromUnit);
+      expect(navigate).toHaveBeenCalledWith(route, [{ title, fromUnit }, ...rest]);
+    });
+  }
+
   test("Currency without its rates stays home and says so", async () => {
     const navigate = vi.fn();
     const { controller, deps } = home({

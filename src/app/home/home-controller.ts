@@ -52,11 +52,14 @@ export class HomeController extends UpdateSignal {
       .catch((error: unknown) => this.#deps.log(`Package info unavailable: ${String(error)}`));
   }
 
-  /** Opens the tile's screen; Currency first reads its rates, and says so if it can't. */
-  async openTile(tile: HomeTile, navigate: Navigate): Promise<void> {
+  /**
+   * Opens the tile's screen, on `fromUnit` when a search hit chose one;
+   * Currency first reads its rates, and says so if it can't.
+   */
+  async openTile(tile: HomeTile, navigate: Navigate, fromUnit?: string): Promise<void> {
     const entry = catalogEntry(tile.id);
     if (entry === undefined) return;
-    const first = { title: tile.title };
+    const first = fromUnit === undefined ? { title: tile.title } : { title: tile.title, fromUnit };
     if (entry.kind !== "currency") {
       navigate(entry.route, [first]);
       return;

@@ -1,16 +1,21 @@
 import { useRef, useState } from "react";
 import { catalogEntry } from "../../core/categories/catalog.ts";
+import { arrangeFavourites } from "../../core/favourites/index.ts";
 import { exitApp } from "../../platform/index.ts";
+import type { FavouritesController } from "../favourites/index.ts";
 import { preloadScreen } from "../screens.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { BackPress, useBackHandler } from "../shared/back-stack/index.ts";
 import { useEdgeSwipe } from "../shared/drawer/side-drawer.tsx";
 import { HOME_ROUTE, isOnTop, pushRoute, useScreenTitle } from "../shared/navigation/index.ts";
-import { useController } from "../shared/registry/index.ts";
+import { useController, useLongLivedController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
-import type { HomeController } from "./home-controller.ts";
+import type { HomeController, HomeTile } from "./home-controller.ts";
 import { HomeDrawer } from "./home-drawer.tsx";
+import { SearchField, SearchResults } from "./home-search.tsx";
+import type { SearchHit } from "./home-search-data.ts";
 import { TilePicture } from "./home-tile-picture.tsx";
+import { useHomeSearch } from "./use-home-search.ts";
 
 function preload(id: number): void {
   const entry = catalogEntry(id);
@@ -25,15 +30,52 @@ function openFromHome(route: string, args: readonly unknown[]): void {
   if (isOnTop(HOME_ROUTE)) pushRoute(route, args);
 }
 
+interface TileGridProps {
+  readonly label: string;
+  readonly tiles: readonly HomeTile[];
+  readonly onOpen: (tile: HomeTile) => void;
+}
+
+/** A grid of category tiles; each starts loading its screen as a finger or key lands on it. */
+function TileGrid({ label, tiles, onOpen }: TileGridProps) {
+  return (
+    <ul className="home-grid" aria-label={label}>
+      {tiles.map((tile) => (
+        <li key={tile.id}>
+          <button
+            type="button"
+            className="home-tile"
+            onClick={() => onOpen(tile)}
+            onPointerDown={() => preload(tile.id)}
+            onKeyDown={(event) => {
+              if (event.key === "Enter" || event.key === " ") preload(tile.id);
+            }}
+          >
+            <TilePicture image={tile.image} />
+            <span className="home-tile__title">{` ${tile.title}`}</span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 /**
- * The home screen: the category grid and the drawer. It stays mounted,
- * hidden, under the screens it opens, so its drawer and scroll position are
- * as they were when the user comes back.
+ * The home screen: the search field, the category grid (pinned categories
+ * first, under "Favourites") and the drawer. A search shows its hits in
+ * place of the grid. It stays mounted, hidden, under the screens it opens,
+ * so its drawer, search and scroll position are as they were when the user
+ * comes back.
  */
 export function HomePage({ visible }: { readonly visible: boolean }) {
   const controller = useController<HomeController>("HomeController");
+  const favourites = useLongLivedController<FavouritesController>("FavouritesController");
   const heading = useRef<HTMLHeadingElement>(null);
+  const field = useRef<HTMLInputElement>(null);
+  const results = useRef<HTMLUListElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [query, setQuery] = useState("");
+  const search = useHomeSearch(query);
   const edgeSwipe = useEdgeSwipe(() => setDrawerOpen(true));
   useScreenTitle("Mensora", heading, visible);
 
@@ -42,6 +84,21 @@ export function HomePage({ visible }: { readonly visible: boolean }) {
   useBackHandler(visible, () => {
     if (backPress.onWillPop()) void exitApp();
   });
+  // A search on show takes back first, as a dialog would: the grid comes back.
+  useBackHandler(visible && query !== "", () => setQuery(""));
+
+  const tileOf = (title: string) => controller.tiles.find((tile) => tile.title === title);
+  const openTile = (tile: HomeTile, fromUnit?: string) =>
+    void controller.openTile(tile, openFromHome, fromUnit);
+  const openHit = (hit: SearchHit) => {
+    const tile = tileOf(hit.category);
+    if (tile) openTile(tile, hit.kind === "unit" ? hit.unit : undefined);
+  };
+  const preloadHit = (hit: SearchHit) => {
+    const tile = tileOf(hit.category);
+    if (tile) preload(tile.id);
+  };
+  const arranged = arrangeFavourites(controller.tiles, favourites.pinned, (tile) => tile.title);
 
   return (
     <div className="screen home" hidden={!visible} {...edgeSwipe}>
@@ -52,25 +109,38 @@ export function HomePage({ visible }: { readonly visible: boolean }) {
         onClose={() => setDrawerOpen(false)}
         openScreen={(route) => openFromHome(route, [])}
       />
+      <SearchField
+        query={query}
+        onQuery={setQuery}
+        prepare={search.prepare}
+        onEnter={() => {
+          if (search.state.status === "done" && search.state.hits[0]) openHit(search.state.hits[0]);
+        }}
+        field={field}
+        results={results}
+      />
       <main className="home__body">
-        <ul className="home-grid" aria-label="Categories">
-          {controller.tiles.map((tile) => (
-            <li key={tile.id}>
-              <button
-                type="button"
-                className="home-tile"
-                onClick={() => void controller.openTile(tile, openFromHome)}
-                onPointerDown={() => preload(tile.id)}
-                onKeyDown={(event) => {
-                  if (event.key === "Enter" || event.key === " ") preload(tile.id);
-                }}
-              >
-                <TilePicture image={tile.image} />
-                <span className="home-tile__title">{` ${tile.title}`}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
+        {search.state.status === "idle" ? (
+          <>
+            {arranged.favourites.length > 0 && (
+              <>
+                <h2 className="home-section-title">Favourites</h2>
+                <TileGrid label="Favourites" tiles={arranged.favourites} onOpen={openTile} />
+              </>
+            )}
+            <TileGrid label="Categories" tiles={arranged.others} onOpen={openTile} />
+          </>
+        ) : (
+          <SearchResults
+            query={query}
+            state={search.state}
+            onOpen={openHit}
+            onPreload={preloadHit}
+            onType={setQuery}
+            field={field}
+            results={results}
+          />
+        )}
       </main>
     </div>
   );

@@ -71,6 +71,29 @@ describe("start step", () => {
     expect(controller.title).toBe("Speed Converter");
   });
 
+  const startCases = [
+    { name: "a unit of the category", fromUnit: "Knot", from: "Knot" },
+    { name: "the default unit itself", fromUnit: "MeterPerSecond", from: "MeterPerSecond" },
+    // A hit from another category, or an old label, must not leave the field on a non-unit.
+    { name: "a label the category lacks", fromUnit: "Psi(lbf/in2)", from: "MeterPerSecond" },
+    { name: "a label in another case", fromUnit: "knot", from: "MeterPerSecond" },
+    { name: "no text", fromUnit: 7, from: "MeterPerSecond" },
+  ];
+  for (const { name, fromUnit, from } of startCases) {
+    test(`asked to start from ${name}, opens on ${from}, already converted`, () => {
+      const args = [{ title: "Speed", fromUnit }] as unknown as NavigationArguments;
+      const { controller, messages } = open(speed, args);
+      controller.onInit();
+      const expected = open(speed).controller;
+      expected.onInit();
+      expected.fromUnitInput.setText(from);
+      expected.unitConvertVal();
+      expect(screen(controller)).toEqual(screen(expected));
+      expect(controller.fromUnitInput.text).toBe(from);
+      expect(messages).toEqual([]);
+    });
+  }
+
   test("a new controller starts afresh, whatever the last one held", () => {
     const first = open().controller;
     first.onInit();

@@ -15,8 +15,19 @@ export interface ConvertedFrom {
   readonly unit: string;
 }
 
-/** What a home tile passes to the screen it opens: first a map holding "title". */
-export type NavigationArguments = readonly [{ readonly title: string }, ...unknown[]];
+/**
+ * What a home tile passes to the screen it opens: first a map holding
+ * "title", and "fromUnit" when a search hit chose the unit to start from.
+ */
+export type NavigationArguments = readonly [
+  { readonly title: string; readonly fromUnit?: string },
+  ...unknown[],
+];
+
+/** The unit a screen opens on: the one asked for if it has it, else its default. */
+export function startUnit(asked: unknown, labels: readonly string[], fallback: string): string {
+  return typeof asked === "string" && labels.includes(asked) ? asked : fallback;
+}
 
 /**
  * The state of one converter screen. Operations change state only; the event
@@ -67,7 +78,9 @@ export class ConverterController extends UpdateSignal {
 
   onInit(): void {
     this.valueInput.setText("1");
-    this.fromUnitInput.setText(this.category.defaultUnit);
+    this.fromUnitInput.setText(
+      startUnit(this.arguments[0].fromUnit, this.unitLabels, this.category.defaultUnit),
+    );
     this.title = `${this.arguments[0].title} Converter`;
     this.unitConvertVal();
     this.update();

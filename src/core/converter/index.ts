@@ -9,6 +9,7 @@ export {
   type ConvertedFrom,
   ConverterController,
   type NavigationArguments,
+  startUnit,
   type UnitValues,
 } from "./converter-controller.ts";
 export {

@@ -68,6 +68,30 @@ describe("CurrencyController.onInit", () => {
   });
 });
 
+describe("CurrencyController start currency", () => {
+  const cases = [
+    { fromUnit: "Japanese Yen[JPY]", from: "Japanese Yen[JPY]" },
+    { fromUnit: "Pound[GBP]", from: "US Dollar[USD]" },
+    { fromUnit: undefined, from: "US Dollar[USD]" },
+  ];
+  for (const { fromUnit, from } of cases) {
+    test(`asked for ${String(fromUnit)}, opens on ${from}, already converted`, () => {
+      const messages: string[] = [];
+      const controller = new CurrencyController(
+        { showSnackBar: (message) => messages.push(message) },
+        [{ title: "Currency", fromUnit }, { currencyData: [usd, eur, jpy] }],
+      );
+      controller.onInit();
+      const expected = open().controller;
+      expected.fromUnitInput.setText(from);
+      expected.unitConvertVal();
+      expect(controller.fromUnitInput.text).toBe(from);
+      expect(controller.results).toEqual(expected.results);
+      expect(messages).toEqual([]);
+    });
+  }
+});
+
 describe("CurrencyController rates", () => {
   const cases = [
     {

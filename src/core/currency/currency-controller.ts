@@ -3,6 +3,7 @@ import {
   EMPTY_VALUE_MESSAGE,
   InvalidValueError,
   type MessageSink,
+  startUnit,
   TextModel,
   UpdateSignal,
 } from "../converter/index.ts";
@@ -11,9 +12,12 @@ import type { CurrencyData } from "./currency-data.ts";
 import { currencyLabel } from "./currency-label.ts";
 import { type LogLine, noLog } from "./log-line.ts";
 
-/** What the home screen passes: the tile title, then the records it just read. */
+/**
+ * What the home screen passes: the tile title (and the currency to start
+ * from, when a search hit chose one), then the records it just read.
+ */
 export type CurrencyArguments = readonly [
-  { readonly title: string },
+  { readonly title: string; readonly fromUnit?: string },
   { readonly currencyData: readonly CurrencyData[] },
   ...unknown[],
 ];
@@ -66,10 +70,11 @@ export class CurrencyController extends UpdateSignal {
     this.title = `${this.arguments[0].title} Converter`;
     this.currencies.push(...this.arguments[1].currencyData);
     this.#log(`page----${this.currencies.length}`);
-    const first = this.currencies[0];
-    // No record at all: nothing to convert from, so every list stays empty.
-    this.fromUnitInput.setText(first === undefined ? "" : this.getTitle(first));
     for (const record of this.currencies) this.unitLabels.push(this.getTitle(record));
+    // No record at all: nothing to convert from, so every list stays empty.
+    this.fromUnitInput.setText(
+      startUnit(this.arguments[0].fromUnit, this.unitLabels, this.unitLabels[0] ?? ""),
+    );
     this.unitConvertVal();
     this.update();
   }

@@ -4,7 +4,8 @@ import { closeScreen } from "../navigation/index.ts";
 const MENU_PATH = "M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z";
 const BACK_PATH = "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z";
 
-function Icon({ path }: { readonly path: string }) {
+/** A bar icon in the text colour; the button around it carries the name. */
+export function Icon({ path }: { readonly path: string }) {
   return (
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
       <path d={path} fill="currentColor" />
@@ -37,10 +38,15 @@ export function AppBar({ title, heading, onMenu, actions, tone = "primary" }: Ap
           <Icon path={BACK_PATH} />
         </button>
       )}
+      {/*
+       * The actions show at the bar's end but come before the title in the
+       * page: each screen starts focus at its title, and Tab from there goes
+       * on into the screen itself.
+       */}
+      {actions && <div className="app-bar__actions">{actions}</div>}
       <h1 ref={heading} className="app-bar__title" tabIndex={-1}>
         {title}
       </h1>
-      {actions && <div className="app-bar__actions">{actions}</div>}
     </header>
   );
 }

@@ -7,4 +7,5 @@ export {
   replaceAll,
   useOpening,
 } from "./navigation.ts";
+export { ScreenOnTop } from "./screen-on-top.ts";
 export { useScreenTitle } from "./use-screen-title.ts";

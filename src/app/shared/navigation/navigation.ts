@@ -8,6 +8,8 @@ interface EntryState {
   readonly key: string;
   /** Screens under this one: home is 0, a screen opened from home 1. */
   readonly depth: number;
+  /** The key of the entry this one was pushed over, so the screen beneath can stay as it was. */
+  readonly under?: string;
 }
 
 /** One opening of a screen: its route, its history entry and what it was opened with. */
@@ -17,6 +19,8 @@ export interface Opening {
   readonly depth: number;
   /** The navigation arguments; undefined when opened by address or after a reload. */
   readonly arguments?: readonly unknown[];
+  /** The key of the opening beneath, for an entry pushed over another. */
+  readonly under?: string;
 }
 
 // Arguments stay in memory: records with methods do not survive the copy
@@ -40,6 +44,9 @@ function entryState(): EntryState | null {
     : null;
 }
 
+/** The key of an entry the app did not make: the page as first loaded. */
+const FIRST_KEY = "first";
+
 function newKey(): string {
   lastKey += 1;
   return `${Date.now().toString(36)}-${lastKey}`;
@@ -49,17 +56,19 @@ function newKey(): string {
 export function useOpening(): Opening {
   const path = usePathname();
   const state = (useHistoryState() as Partial<EntryState> | null) ?? null;
-  const key = typeof state?.key === "string" ? state.key : "first";
+  const key = typeof state?.key === "string" ? state.key : FIRST_KEY;
   const depth = typeof state?.depth === "number" ? state.depth : 0;
-  return { path, key, depth, arguments: passedArguments.get(key) };
+  const under = typeof state?.under === "string" ? state.under : undefined;
+  return { path, key, depth, arguments: passedArguments.get(key), under };
 }
 
 /** Pushes `route` over the current screen with its navigation arguments. */
 export function pushRoute(route: string, args: readonly unknown[] = []): void {
   const key = newKey();
-  const depth = (entryState()?.depth ?? 0) + 1;
+  const current = entryState();
+  const depth = (current?.depth ?? 0) + 1;
   keepArguments(depth, key, args);
-  navigate(route, { state: { key, depth } satisfies EntryState });
+  navigate(route, { state: { key, depth, under: current?.key ?? FIRST_KEY } satisfies EntryState });
 }
 
 /** Replaces everything by `route`: nothing the history holds is under it for the app. */

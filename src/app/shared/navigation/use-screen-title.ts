@@ -1,4 +1,5 @@
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useContext, useEffect } from "react";
+import { ScreenOnTop } from "./screen-on-top.ts";
 
 const APP_NAME = "Mensora";
 
@@ -12,11 +13,12 @@ export function useScreenTitle(
   heading: RefObject<HTMLElement | null>,
   visible = true,
 ): void {
+  const shown = useContext(ScreenOnTop) && visible;
   useEffect(() => {
-    if (!visible) return;
+    if (!shown) return;
     document.title = title === "" || title === APP_NAME ? APP_NAME : `${title} · ${APP_NAME}`;
-  }, [title, visible]);
+  }, [title, shown]);
   useEffect(() => {
-    if (visible) heading.current?.focus({ preventScroll: true });
-  }, [heading, visible]);
+    if (shown) heading.current?.focus({ preventScroll: true });
+  }, [heading, shown]);
 }

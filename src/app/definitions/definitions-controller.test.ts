@@ -1,0 +1,119 @@
+import { describe, expect, test } from "vitest";
+import { catalog, findCategory, type UnitCategory } from "../../core/index.ts";
+import { differenceText } from "./definition-entries.ts";
+import { DefinitionsController } from "./definitions-controller.ts";
+import { definitionsControllerType, definitionsRoute } from "./definitions-route.ts";
+
+function categoryTitled(title: string): UnitCategory {
+  const category = findCategory(title);
+  if (!category) throw new Error(`no category titled ${title}`);
+  return category;
+}
+
+describe("differenceText", () => {
+  const cases = [
+    { difference: 0, out: "0" },
+    { difference: -8.313104247168447e-8, out: "-8.3e-8" },
+    { difference: 0.0003843102984174661, out: "+3.8e-4" },
+    { difference: 2.220446049250313e-16, out: "+2.2e-16" },
+    { difference: -0.000016760158174250365, out: "-1.7e-5" },
+    // Rounding to two digits may carry into the exponent.
+    { difference: 9.96e-7, out: "+1.0e-6" },
+    { difference: Number.NaN, out: "NaN" },
+  ] as const;
+  for (const { difference, out } of cases) {
+    test(`${difference} → ${out}`, () => {
+      expect(differenceText(difference)).toBe(out);
+    });
+  }
+});
+
+describe("a category's definitions screen", () => {
+  const units = [
+    {
+      title: "Pressure",
+      unit: "Psi(lbf/in2)",
+      entry: {
+        unit: "Psi(lbf/in2)",
+        definition: "0.45359237 kg × 9.80665 m/s² / (0.0254 m)²",
+        source: "NIST SP 811 (2008), App. B.8",
+        exactValue: "6894.75729316836133672… Pascal[pa]",
+        tableValue: "6894.75672 Pascal[pa]",
+        difference: "-8.3e-8",
+      },
+    },
+    {
+      title: "Time",
+      unit: "Month",
+      entry: {
+        unit: "Month",
+        definition: "2628000 s (1/12 of a 365-day year)",
+        source: "NIST SP 811 (2008), App. B.8",
+        choice:
+          "A twelfth of the 365-day year, as the table (2628000 s); a twelfth of the Julian year would be 2629800 s",
+        exactValue: "2628000 Second[s]",
+        tableValue: "2628000.0 Second[s]",
+        difference: "0",
+      },
+    },
+    {
+      title: "Temperature",
+      unit: "Fahrenheit[°F]",
+      entry: {
+        unit: "Fahrenheit[°F]",
+        definition: "(t + 459.67) × 5/9 K",
+        source: "NIST SP 811 (2008), App. B.8",
+        exactValue: "255.927777777777777777… Kelvin[K]",
+        tableValue: "255.92777777777778 Kelvin[K]",
+        difference: "0",
+      },
+    },
+  ] as const;
+  for (const { title, unit, entry } of units) {
+    test(`${title}: ${unit} reads as its definition, source and both values`, () => {
+      const controller = new DefinitionsController(categoryTitled(title));
+      expect(controller.entries.find((candidate) => candidate.unit === unit)).toEqual(entry);
+    });
+  }
+
+  test("lists every unit of every physical category, in the category's order", () => {
+    for (const entry of catalog) {
+      if (entry.kind !== "units") continue;
+      const category = categoryTitled(entry.title);
+      const controller = new DefinitionsController(category);
+      expect(controller.title).toBe(`${entry.title} Definitions`);
+      expect(controller.entries.map((row) => row.unit)).toEqual(category.units);
+    }
+  });
+
+  const modes = [
+    { unitValues: undefined, showsTable: true },
+    { unitValues: "table", showsTable: true },
+    { unitValues: "exact", showsTable: false },
+  ] as const;
+  for (const { unitValues, showsTable } of modes) {
+    test(`unit values ${unitValues ?? "by default"}: the table's values ${showsTable ? "show" : "are left out"}`, () => {
+      const controller = new DefinitionsController(categoryTitled("Length"), unitValues);
+      expect(controller.showsTable).toBe(showsTable);
+    });
+  }
+});
+
+describe("routes and controller types come from the catalog, one per physical category", () => {
+  const units = catalog.filter((entry) => entry.kind === "units");
+  test("each is distinct from every other screen's", () => {
+    const routes = new Set(catalog.map((entry) => entry.route));
+    const types = new Set(catalog.map((entry) => entry.controller));
+    for (const entry of units) {
+      expect(routes.has(definitionsRoute(entry))).toBe(false);
+      expect(types.has(definitionsControllerType(entry))).toBe(false);
+      routes.add(definitionsRoute(entry));
+      types.add(definitionsControllerType(entry));
+    }
+  });
+
+  test("Pressure's sits under its converter", () => {
+    const pressure = units.find((entry) => entry.title === "Pressure");
+    expect(pressure && definitionsRoute(pressure)).toBe("/pressurePage/definitions");
+  });
+});

@@ -1,0 +1,61 @@
+import { UpdateSignal } from "../../core/converter/update-signal.ts";
+import { togglePin } from "../../core/favourites/index.ts";
+import type { KeyValueStore } from "../../platform/index.ts";
+
+/** Where the pinned categories are kept: a JSON list of category titles, in pin order. */
+export const FAVOURITES_KEY = "mensora.favourites";
+
+export const FAVOURITES_NOT_SAVED = "Favourites could not be saved.";
+
+/**
+ * The stored pin list, or none when what is stored is no JSON list; entries
+ * that are no text are passed over. Unknown titles stay: home skips them.
+ */
+export function readPins(stored: string | null): readonly string[] {
+  if (stored === null) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed.filter((entry): entry is string => typeof entry === "string");
+}
+
+export interface FavouritesDependencies {
+  readonly storage: KeyValueStore;
+  readonly showSnackBar: (message: string) => void;
+  readonly log: (line: string) => void;
+}
+
+/** The categories pinned to home, read at start-up; lives for the whole run. */
+export class FavouritesController extends UpdateSignal {
+  pinned: readonly string[];
+  readonly #deps: FavouritesDependencies;
+
+  constructor(deps: FavouritesDependencies) {
+    super();
+    this.#deps = deps;
+    this.pinned = readPins(deps.storage.read(FAVOURITES_KEY));
+  }
+
+  isPinned(title: string): boolean {
+    return this.pinned.includes(title);
+  }
+
+  /**
+   * Pins `title` at the end, or unpins it. The change shows at once; if the
+   * store cannot keep it, it still holds for this run and the user is told.
+   */
+  toggle(title: string): void {
+    this.pinned = togglePin(this.pinned, title);
+    this.update();
+    this.#deps.storage
+      .write(FAVOURITES_KEY, JSON.stringify(this.pinned))
+      .catch((error: unknown) => {
+        this.#deps.log(`Favourites not saved: ${String(error)}`);
+        this.#deps.showSnackBar(FAVOURITES_NOT_SAVED);
+      });
+  }
+}

@@ -1,0 +1,8 @@
+export { FavouriteButton } from "./favourite-button.tsx";
+export {
+  FAVOURITES_KEY,
+  FAVOURITES_NOT_SAVED,
+  FavouritesController,
+  type FavouritesDependencies,
+  readPins,
+} from "./favourites-controller.ts";

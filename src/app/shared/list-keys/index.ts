@@ -1,0 +1,1 @@
+export { moveInList, nextPlace, typedText } from "./list-keys.ts";

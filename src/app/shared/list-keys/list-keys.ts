@@ -1,0 +1,40 @@
+/** Where each key moves focus in a list of `count` entries, from `place`. */
+export function nextPlace(key: string, place: number, count: number): number | undefined {
+  switch (key) {
+    case "ArrowDown":
+      return Math.min(count - 1, place + 1);
+    case "ArrowUp":
+      return Math.max(0, place - 1);
+    case "Home":
+      return 0;
+    case "End":
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+/** What a key press types, if it types anything: one character, no shortcut held. */
+export function typedText(event: {
+  readonly key: string;
+  readonly ctrlKey: boolean;
+  readonly metaKey: boolean;
+  readonly altKey: boolean;
+}): string | undefined {
+  if (event.ctrlKey || event.metaKey || event.altKey) return undefined;
+  // Named keys ("Enter", "ArrowUp", "Dead") are longer than one character; a
+  // character outside the basic plane is two code units but one code point.
+  return [...event.key].length === 1 ? event.key : undefined;
+}
+
+/**
+ * Handles a key on a list of buttons: arrows, Home and End move focus among
+ * them. True when the key was used.
+ */
+export function moveInList(key: string, entries: readonly HTMLElement[]): boolean {
+  const place = entries.indexOf(document.activeElement as HTMLElement);
+  const next = nextPlace(key, place, entries.length);
+  if (next === undefined) return false;
+  entries[next]?.focus();
+  return true;
+}
