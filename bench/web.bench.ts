@@ -5,11 +5,12 @@
  * same run. A report, not a test: it exits 0 when a target is missed and
  * says which; it exits 1 only when a figure could not be taken.
  *
- *   npm run -s bench:web -- [--json | --json=FILE] [--root DIR]
+ *   npm run -s bench:web -- [--json | --json=FILE] [--root DIR] [--only PART,…]
  *
  * --json prints every figure as JSON on stdout, the report on stderr
  * (--json=FILE writes it to FILE); --root measures the app of another
- * checkout, its own core included.
+ * checkout, its own core included; --only takes home, rows, key and
+ * lighthouse, comma-separated, and skips the other parts (to iterate on one).
  */
 import { availableParallelism, loadavg } from "node:os";
 import { join, resolve } from "node:path";
@@ -70,8 +71,16 @@ const out = benchOutput(argv);
 // --json and --json=FILE are the harness's; the rest are this bench's own.
 const { values: args } = parseArgs({
   args: argv.filter((argument) => argument !== "--json" && !argument.startsWith("--json=")),
-  options: { root: { type: "string" } },
+  options: { root: { type: "string" }, only: { type: "string" } },
 });
+const PARTS = ["home", "rows", "key", "lighthouse"] as const;
+type Part = (typeof PARTS)[number];
+const only = args.only?.split(",").map((part) => part.trim());
+const unknownPart = only?.find((part) => !(PARTS as readonly string[]).includes(part));
+if (unknownPart !== undefined) {
+  throw new Error(`--only takes ${PARTS.join(", ")}; not "${unknownPart}"`);
+}
+const runs = (part: Part): boolean => only === undefined || only.includes(part);
 
 /** A figure that could not be taken is reported in its place; the run goes on. */
 async function orWhy(take: () => Promise<RowsToPaint>): Promise<RowsToPaint | string> {
@@ -95,20 +104,29 @@ async function main(): Promise<void> {
   try {
     const browser = await launchBrowser();
     try {
-      out.log("Measuring the home route…");
-      const weight = await measureHomeWeight(browser, `${server.origin}/Home`);
-      addHome(results, weight);
-      out.log("\nFiles the home route loads (measured in chromium):");
-      out.log(formatFiles(weight));
+      if (runs("home")) {
+        out.log("Measuring the home route…");
+        const weight = await measureHomeWeight(browser, `${server.origin}/Home`);
+        addHome(results, weight);
+        out.log("\nFiles the home route loads (measured in chromium):");
+        out.log(formatFiles(weight));
+      }
 
       const url = `${server.origin}${ROWS_SCREEN}`;
-      out.log(`\nTiming Convert on ${ROWS_SCREEN} (${ROWS_ROUNDS} rounds)…`);
-      const convert = await orWhy(() =>
-        measureRowsToPaint(browser, { url, plainScript, gesture: "convert", rounds: ROWS_ROUNDS }),
-      );
-      addRowsToPaint(results, "Convert to painted rows", convert);
+      if (runs("rows")) {
+        out.log(`\nTiming Convert on ${ROWS_SCREEN} (${ROWS_ROUNDS} rounds)…`);
+        const convert = await orWhy(() =>
+          measureRowsToPaint(browser, {
+            url,
+            plainScript,
+            gesture: "convert",
+            rounds: ROWS_ROUNDS,
+          }),
+        );
+        addRowsToPaint(results, "Convert to painted rows", convert);
+      }
 
-      const setting = CONVERT_AS_YOU_TYPE;
+      const setting = runs("key") ? CONVERT_AS_YOU_TYPE : undefined;
       if (setting) out.log("Timing a keystroke with convert-as-you-type on…");
       const key = setting
         ? await orWhy(() =>
@@ -121,14 +139,16 @@ async function main(): Promise<void> {
             }),
           )
         : "n/a: no convert-as-you-type setting yet";
-      addRowsToPaint(results, "Key to painted rows", key);
+      if (runs("key")) addRowsToPaint(results, "Key to painted rows", key);
     } finally {
       await browser.close();
     }
 
-    out.log(`Running Lighthouse (${LIGHTHOUSE_RUNS} runs a page)…`);
-    const pages = await measureLighthouse(server.origin, LIGHTHOUSE_PATHS, LIGHTHOUSE_RUNS);
-    addLighthouse(results, pages);
+    if (runs("lighthouse")) out.log(`Running Lighthouse (${LIGHTHOUSE_RUNS} runs a page)…`);
+    const pages = runs("lighthouse")
+      ? await measureLighthouse(server.origin, LIGHTHOUSE_PATHS, LIGHTHOUSE_RUNS)
+      : [];
+    if (pages.length > 0) addLighthouse(results, pages);
     for (const page of pages) {
       if (page.failing.length === 0) continue;
       out.log(`\nLighthouse audits below full marks on ${page.path}:`);
