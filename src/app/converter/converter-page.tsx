@@ -1,4 +1,4 @@
-import { use } from "react";
+import { use, useMemo } from "react";
 import {
   ConverterController,
   catalog,
@@ -46,12 +46,14 @@ provideControllers(
 export function ConverterPage({ entry }: { readonly entry: UnitCatalogEntry }) {
   const category = use(loadCategory(entry));
   const controller = useController<ConverterController>(entry.controller);
+  // The same element every render, so the memoised app bar stays as it is.
+  const actions = useMemo(() => <DefinitionsButton entry={entry} />, [entry]);
   return (
     <ConverterScreen
       category={entry.title}
       dialogTitle={category.dialogTitle}
       view={converterView(controller)}
-      actions={<DefinitionsButton entry={entry} />}
+      actions={actions}
       valuesNote={controller.unitValues === "exact" ? EXACT_VALUES_NOTE : undefined}
     />
   );

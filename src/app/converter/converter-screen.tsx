@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useRef, useState } from "react";
+import { memo, type ReactNode, type RefObject, useId, useMemo, useRef, useState } from "react";
 import { type ConvertedFrom, displayResult, type TextModel } from "../../core/index.ts";
 import { copyText, hasFinePointer } from "../../platform/index.ts";
 import { FavouriteButton } from "../favourites/index.ts";
@@ -8,6 +8,7 @@ import { messages } from "../shared/snack-bar/index.ts";
 import { useSettings } from "../user-settings/index.ts";
 import "./copy-results.css";
 import { allRowsText, copyAndTell } from "./copy-results.ts";
+import { InputCard } from "./input-card.tsx";
 import { ResultRows } from "./result-rows.tsx";
 import { ResultsLine } from "./results-line.tsx";
 import { UnitDialog } from "./unit-dialog.tsx";
@@ -69,7 +70,51 @@ function copy(text: string, copied: string): void {
 // One function for every render, so the memoised rows are not redrawn for it.
 const copyRow = (text: string) => copy(text, text);
 
-/** The layout every converter shares: app bar, input card, scrolling result panel. */
+interface ConverterBarProps {
+  readonly title: string;
+  readonly heading: RefObject<HTMLHeadingElement | null>;
+  readonly category: string;
+  readonly actions: ReactNode;
+  readonly onCopyAll: () => void;
+}
+
+/** The converter's app bar; memoised, so a conversion leaves it alone. */
+const ConverterBar = memo(function ConverterBar({
+  title,
+  heading,
+  category,
+  actions,
+  onCopyAll,
+}: ConverterBarProps) {
+  return (
+    <AppBar
+      title={title}
+      heading={heading}
+      actions={
+        <>
+          {actions}
+          <button
+            type="button"
+            className="icon-button"
+            aria-label="Copy all"
+            title="Copy all"
+            onClick={onCopyAll}
+          >
+            <Icon path={COPY_PATH} />
+          </button>
+          <FavouriteButton category={category} />
+        </>
+      }
+    />
+  );
+});
+
+/**
+ * The layout every converter shares: app bar, input card, scrolling result
+ * panel. The controller's signal re-renders this screen, but only the rows,
+ * the line over them and the announcement take part: the bar, the input card
+ * and the dialog are memoised behind handlers that stay the same functions.
+ */
 export function ConverterScreen({
   view,
   category,
@@ -87,98 +132,72 @@ export function ConverterScreen({
   const settings = useSettings();
   const resultsLineId = useId();
   useScreenTitle(view.title, heading);
-  const live = settings.settings.convertAsYouType;
   const stale = view.convertedFrom !== undefined && !fieldsMatch(view);
+  // What the handlers read when they run, so they can be made once.
+  const latest = useRef({ view, settings });
+  latest.current = { view, settings };
 
-  // One render per key or pick: the rows recomputed first when converting as
-  // the user types, then the signal that also re-words the results line.
-  const changed = () => {
-    if (live) view.convertQuietly();
-    view.update();
-  };
-
-  const copyAll = () => {
-    const from = view.convertedFrom;
-    const source = from === undefined ? "" : `${from.value} ${from.unit}`;
-    const shown = view.results.map((result) => displayResult(result, settings.displayOptions));
-    copy(
-      allRowsText(source, view.rows, shown),
-      source === "" ? "all results" : `all results for ${source}`,
-    );
-  };
-
-  const convert = () => {
-    if (!view.convert()) return;
-    const said = `${view.valueInput.text} ${view.fromUnitInput.text} converted`;
-    // The same words twice would not be read again; a trailing space makes them new.
-    setAnnouncement((previous) => (previous === said ? `${said} ` : said));
-  };
+  const handlers = useMemo(() => {
+    // One render per key or pick: the rows recomputed first when converting as
+    // the user types, then the signal that also re-words the results line.
+    const changed = () => {
+      const { view, settings } = latest.current;
+      if (settings.settings.convertAsYouType) view.convertQuietly();
+      view.update();
+    };
+    return {
+      changed,
+      value: (text: string) => {
+        latest.current.view.valueInput.text = text;
+        changed();
+      },
+      pick: (label: string) => {
+        latest.current.view.pick(label);
+        changed();
+      },
+      convert: () => {
+        const { view } = latest.current;
+        if (!view.convert()) return;
+        const said = `${view.valueInput.text} ${view.fromUnitInput.text} converted`;
+        // The same words twice would not be read again; a trailing space makes them new.
+        setAnnouncement((previous) => (previous === said ? `${said} ` : said));
+      },
+      copyAll: () => {
+        const { view, settings } = latest.current;
+        const from = view.convertedFrom;
+        const source = from === undefined ? "" : `${from.value} ${from.unit}`;
+        const shown = view.results.map((result) => displayResult(result, settings.displayOptions));
+        copy(
+          allRowsText(source, view.rows, shown),
+          source === "" ? "all results" : `all results for ${source}`,
+        );
+      },
+      openUnits: (fromPointer: boolean) => {
+        setStartInFilter(fromPointer && hasFinePointer());
+        setDialogOpen(true);
+      },
+      closeUnits: () => setDialogOpen(false),
+    };
+  }, []);
 
   return (
     <div className={`screen converter converter--${variant}`}>
-      <AppBar
+      <ConverterBar
         title={view.title}
         heading={heading}
-        actions={
-          <>
-            {actions}
-            <button
-              type="button"
-              className="icon-button"
-              aria-label="Copy all"
-              title="Copy all"
-              onClick={copyAll}
-            >
-              <Icon path={COPY_PATH} />
-            </button>
-            <FavouriteButton category={category} />
-          </>
-        }
+        category={category}
+        actions={actions}
+        onCopyAll={handlers.copyAll}
       />
       <main className="converter__body">
-        <section className="input-card" aria-label="Conversion">
-          <div className="input-card__row">
-            <input
-              className="text-field text-field--value"
-              aria-label="Value"
-              placeholder="Enter Units to Convert"
-              inputMode="decimal"
-              type="text"
-              autoComplete="off"
-              spellCheck={false}
-              enterKeyHint="go"
-              maxLength={maxValueLength}
-              defaultValue={view.valueInput.text}
-              onInput={(event) => {
-                view.valueInput.text = event.currentTarget.value;
-                changed();
-              }}
-              onKeyDown={(event) => {
-                if (event.key === "Enter") convert();
-              }}
-            />
-            {/* Named "From unit" and the unit it shows, so both are read out. */}
-            <span id="from-unit-label" hidden>
-              From unit
-            </span>
-            <button
-              type="button"
-              className="text-field text-field--unit"
-              aria-haspopup="dialog"
-              aria-labelledby="from-unit-label from-unit-value"
-              onClick={(event) => {
-                // A click with a count came from a pointer; one from Enter or Space has none.
-                setStartInFilter(event.detail > 0 && hasFinePointer());
-                setDialogOpen(true);
-              }}
-            >
-              <span id="from-unit-value">{view.fromUnitInput.text}</span>
-            </button>
-          </div>
-          <button type="button" className="convert-button" onClick={convert}>
-            Convert
-          </button>
-        </section>
+        <InputCard
+          value={view.valueInput.text}
+          unit={view.fromUnitInput.text}
+          maxValueLength={maxValueLength}
+          onValue={handlers.value}
+          onConvert={handlers.convert}
+          onOpenUnits={handlers.openUnits}
+        />
         {note}
         <ResultsLine
           id={resultsLineId}
@@ -205,11 +224,8 @@ export function ConverterScreen({
         unitLabels={view.unitLabels}
         current={view.fromUnitInput.text}
         startInFilter={startInFilter}
-        onPick={(label) => {
-          view.pick(label);
-          changed();
-        }}
-        onClose={() => setDialogOpen(false)}
+        onPick={handlers.pick}
+        onClose={handlers.closeUnits}
       />
     </div>
   );

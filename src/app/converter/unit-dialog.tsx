@@ -1,4 +1,12 @@
-import { type KeyboardEvent, type MouseEvent, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { filterUnits } from "../../core/index.ts";
 import { ModalDialog } from "../shared/dialog/modal-dialog.tsx";
 import { moveInList, typedText } from "../shared/list-keys/index.ts";
@@ -26,9 +34,10 @@ interface UnitDialogProps {
  * current unit; arrows, Home and End move through the list and Enter picks;
  * typing on the list goes into the filter, which keeps the units whose label
  * holds the text, in list order. The backdrop, Escape and back close it
- * without a choice; Escape in a filled filter first empties it.
+ * without a choice; Escape in a filled filter first empties it. Memoised:
+ * a conversion re-renders the screen, not the closed dialog.
  */
-export function UnitDialog({
+export const UnitDialog = memo(function UnitDialog({
   open,
   title,
   unitLabels,
@@ -154,4 +163,4 @@ export function UnitDialog({
       </ul>
     </ModalDialog>
   );
-}
+});

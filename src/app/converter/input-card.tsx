@@ -1,0 +1,66 @@
+import { memo } from "react";
+
+interface InputCardProps {
+  /** The value the field starts with; the field is the user's from then on. */
+  readonly value: string;
+  readonly unit: string;
+  readonly maxValueLength?: number | undefined;
+  /** The handlers below must stay the same functions between renders. */
+  readonly onValue: (text: string) => void;
+  readonly onConvert: () => void;
+  /** Opens the unit dialog; `fromPointer` when a mouse or finger pressed the button. */
+  readonly onOpenUnits: (fromPointer: boolean) => void;
+}
+
+/**
+ * The value field, the from-unit button and Convert. Memoised: a conversion
+ * re-renders the rows and the line over them, never these controls.
+ */
+export const InputCard = memo(function InputCard({
+  value,
+  unit,
+  maxValueLength,
+  onValue,
+  onConvert,
+  onOpenUnits,
+}: InputCardProps) {
+  return (
+    <section className="input-card" aria-label="Conversion">
+      <div className="input-card__row">
+        <input
+          className="text-field text-field--value"
+          aria-label="Value"
+          placeholder="Enter Units to Convert"
+          inputMode="decimal"
+          type="text"
+          autoComplete="off"
+          spellCheck={false}
+          enterKeyHint="go"
+          maxLength={maxValueLength}
+          defaultValue={value}
+          onInput={(event) => onValue(event.currentTarget.value)}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") onConvert();
+          }}
+        />
+        {/* Named "From unit" and the unit it shows, so both are read out. */}
+        <span id="from-unit-label" hidden>
+          From unit
+        </span>
+        <button
+          type="button"
+          className="text-field text-field--unit"
+          aria-haspopup="dialog"
+          aria-labelledby="from-unit-label from-unit-value"
+          // A click with a count came from a pointer; one from Enter or Space has none.
+          onClick={(event) => onOpenUnits(event.detail > 0)}
+        >
+          <span id="from-unit-value">{unit}</span>
+        </button>
+      </div>
+      <button type="button" className="convert-button" onClick={onConvert}>
+        Convert
+      </button>
+    </section>
+  );
+});
