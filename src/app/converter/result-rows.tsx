@@ -20,31 +20,6 @@ interface ResultRowsProps {
   readonly onCopy?: (text: string) => void;
 }
 
-interface ResultRowProps {
-  readonly label: string;
-  readonly value: string;
-  readonly onCopy?: ((text: string) => void) | undefined;
-}
-
-/** One row; memoised, so a row whose text is unchanged is not redrawn. */
-const ResultRow = memo(function ResultRow({ label, value, onCopy }: ResultRowProps) {
-  return (
-    <li className="result-row">
-      <span className="result-row__value">{value}</span>
-      <span className="result-row__unit">{label}</span>
-      {/* Laid over the whole row, after the pair, so the row still reads "value unit". */}
-      {onCopy && value !== "" && (
-        <button
-          type="button"
-          className="result-row__copy"
-          aria-label={`Copy ${rowText(value, label)}`}
-          onClick={() => onCopy(rowText(value, label))}
-        />
-      )}
-    </li>
-  );
-});
-
 /**
  * The result rows: each value, right-aligned, beside its unit. Memoised: a
  * keystroke re-renders the screen for its results line, and the list only
@@ -69,16 +44,26 @@ export const ResultRows = memo(function ResultRows({
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list is a focus stop
       tabIndex={0}
     >
-      {rows.map((label, place) => (
-        <ResultRow
+      {rows.map((label, place) => {
+        const value = displayResult(results[place] ?? "", display);
+        return (
           // Labels may repeat in a rates file; the place keeps rows apart.
           // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
-          key={place}
-          label={label}
-          value={displayResult(results[place] ?? "", display)}
-          onCopy={onCopy}
-        />
-      ))}
+          <li key={place} className="result-row">
+            <span className="result-row__value">{value}</span>
+            <span className="result-row__unit">{label}</span>
+            {/* Laid over the whole row, after the pair, so the row still reads "value unit". */}
+            {onCopy && value !== "" && (
+              <button
+                type="button"
+                className="result-row__copy"
+                aria-label={`Copy ${rowText(value, label)}`}
+                onClick={() => onCopy(rowText(value, label))}
+              />
+            )}
+          </li>
+        );
+      })}
     </ul>
   );
 });
