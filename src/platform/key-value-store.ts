@@ -1,4 +1,13 @@
-import { Preferences } from "@capacitor/preferences";
+import { Capacitor } from "@capacitor/core";
+import { Preferences, type PreferencesPlugin } from "@capacitor/preferences";
+import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web.js";
+
+// On the web the plugin's own web implementation, bundled with the app: left to
+// itself the plugin fetches it as a chunk of its own, one more round trip
+// before the store opens and the first frame can be drawn. Same storage either way.
+const preferences: PreferencesPlugin = Capacitor.isNativePlatform()
+  ? Preferences
+  : new PreferencesWeb();
 
 /** The stored settings, read once at start-up and then served synchronously. */
 export interface KeyValueStore {
@@ -32,9 +41,9 @@ function storeOver(
  */
 export async function openKeyValueStore(keys: readonly string[]): Promise<KeyValueStore> {
   const entries = await Promise.all(
-    keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    keys.map(async (key) => [key, (await preferences.get({ key })).value] as const),
   );
-  return storeOver(new Map(entries), (key, value) => Preferences.set({ key, value }));
+  return storeOver(new Map(entries), (key, value) => preferences.set({ key, value }));
 }
 
 /**

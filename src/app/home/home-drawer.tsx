@@ -33,6 +33,7 @@ function DrawerEntry({ icon, title, onSelect }: DrawerEntryProps) {
           alt=""
           width={25}
           height={25}
+          loading="lazy"
         />
         {title}
       </button>
@@ -66,7 +67,13 @@ export function HomeDrawer({ controller, open, onClose, openScreen }: HomeDrawer
     <SideDrawer open={open} onClose={onClose} label="Menu">
       {/* Not a <header>: inside the drawer it would read as a second page banner. */}
       <div className="drawer-header">
-        <img className="drawer-header__icon" src="/assets/appIcon/ic_app_icon.png" alt="" />
+        {/* Lazy: the closed drawer's pictures would otherwise queue ahead of the tiles. */}
+        <img
+          className="drawer-header__icon"
+          src="/assets/appIcon/ic_app_icon.png"
+          alt=""
+          loading="lazy"
+        />
         <p className="drawer-header__name">Mensora</p>
       </div>
       <ul className="drawer-entries">
