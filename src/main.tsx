@@ -18,8 +18,9 @@ import { SETTING_KEYS } from "./app/user-settings/index.ts";
 import { memoryKeyValueStore, openKeyValueStore } from "./platform/index.ts";
 
 async function start(): Promise<void> {
-  // A screen opened by its address loads while the store opens.
-  preloadRoute(window.location.pathname);
+  // A screen opened by its address loads while the store opens, and is in
+  // place for the first frame: no empty frame, and no reveal delay after it.
+  const route = preloadRoute(window.location.pathname);
 
   // 1. The store first: the theme of the first frame comes from it. A store
   // that cannot be opened must not keep the app from starting.
@@ -28,6 +29,7 @@ async function start(): Promise<void> {
     log(`Settings store unavailable, starting with defaults: ${String(error)}`);
     return memoryKeyValueStore();
   });
+  await route;
 
   // 2. Lazy registration of every controller.
   const registry = new ControllerRegistry();

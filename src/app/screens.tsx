@@ -1,35 +1,61 @@
-import { lazy, type ReactElement } from "react";
+import { type ComponentType, type ReactElement, use } from "react";
 import { type CatalogEntry, catalog, type UnitCatalogEntry } from "../core/categories/catalog.ts";
 import { loadCategory } from "./converter/category-cache.ts";
 import { definitionsRoute } from "./definitions/definitions-route.ts";
+import { loadOnce } from "./shared/load-once.ts";
 
-// Each screen's code comes with its first opening: home carries none of it.
-const converterCode = () => import("./converter/converter-page.tsx");
-const currencyCode = () => import("./currency/currency-page.tsx");
-const ConverterPage = lazy(() =>
-  converterCode().then((module) => ({ default: module.ConverterPage })),
+/** A screen's code, which comes with its first opening: home carries none of it. */
+interface ScreenCode<P extends object> {
+  load(): Promise<ComponentType<P>>;
+}
+
+function screenCode<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): ScreenCode<P> {
+  const code = loadOnce(
+    (_: void) => load(),
+    () => `${name}'s code`,
+  );
+  return { load: () => code.load() };
+}
+
+/**
+ * A screen once its code is in; when the code came before (a tap's preload,
+ * an address's start), it renders at once, with no empty frame.
+ */
+function CodedScreen<P extends object>({
+  code,
+  props,
+}: {
+  readonly code: ScreenCode<P>;
+  readonly props: P;
+}) {
+  const Component = use(code.load());
+  return <Component {...props} />;
+}
+
+const converter = screenCode("The converter", () =>
+  import("./converter/converter-page.tsx").then((module) => module.ConverterPage),
 );
-const CurrencyPage = lazy(() =>
-  currencyCode().then((module) => ({ default: module.CurrencyPage })),
+const currency = screenCode("The currency converter", () =>
+  import("./currency/currency-page.tsx").then((module) => module.CurrencyPage),
 );
-const moreAppsCode = () => import("./more-apps/more-apps-screen.tsx");
-const aboutCode = () => import("./about/about-screen.tsx");
-const MoreAppsScreen = lazy(() =>
-  moreAppsCode().then((module) => ({ default: module.MoreAppsScreen })),
+const moreApps = screenCode("More apps", () =>
+  import("./more-apps/more-apps-screen.tsx").then((module) => module.MoreAppsScreen),
 );
-const AboutScreen = lazy(() => aboutCode().then((module) => ({ default: module.AboutScreen })));
-const settingsCode = () => import("./user-settings/settings-screen.tsx");
-const SettingsScreen = lazy(() =>
-  settingsCode().then((module) => ({ default: module.SettingsScreen })),
+const about = screenCode("The privacy policy", () =>
+  import("./about/about-screen.tsx").then((module) => module.AboutScreen),
+);
+const settings = screenCode("Settings", () =>
+  import("./user-settings/settings-screen.tsx").then((module) => module.SettingsScreen),
+);
+const definitions = screenCode("Definitions", () =>
+  import("./definitions/definitions-page.tsx").then((module) => module.DefinitionsPage),
 );
 
 /** The route of the Settings screen, opened from the drawer. */
 export const SETTINGS_ROUTE = "/settings";
-
-const definitionsCode = () => import("./definitions/definitions-page.tsx");
-const DefinitionsPage = lazy(() =>
-  definitionsCode().then((module) => ({ default: module.DefinitionsPage })),
-);
 
 const unitEntries = catalog.filter((entry): entry is UnitCatalogEntry => entry.kind === "units");
 
@@ -41,14 +67,16 @@ const unitEntries = catalog.filter((entry): entry is UnitCatalogEntry => entry.k
 export const screens: ReadonlyMap<string, () => ReactElement> = new Map([
   ...catalog.map((entry): [string, () => ReactElement] => [
     entry.route,
-    entry.kind === "currency" ? () => <CurrencyPage /> : () => <ConverterPage entry={entry} />,
+    entry.kind === "currency"
+      ? () => <CodedScreen code={currency} props={{}} />
+      : () => <CodedScreen code={converter} props={{ entry }} />,
   ]),
-  ["/MoreApp", () => <MoreAppsScreen />],
-  ["/PrivacyPolicy", () => <AboutScreen />],
-  [SETTINGS_ROUTE, () => <SettingsScreen />],
+  ["/MoreApp", () => <CodedScreen code={moreApps} props={{}} />],
+  ["/PrivacyPolicy", () => <CodedScreen code={about} props={{}} />],
+  [SETTINGS_ROUTE, () => <CodedScreen code={settings} props={{}} />],
   ...unitEntries.map((entry): [string, () => ReactElement] => [
     definitionsRoute(entry),
-    () => <DefinitionsPage entry={entry} />,
+    () => <CodedScreen code={definitions} props={{ entry }} />,
   ]),
 ]);
 
@@ -60,32 +88,40 @@ export const screenBeneath: ReadonlyMap<string, string> = new Map(
   unitEntries.map((entry) => [definitionsRoute(entry), entry.route]),
 );
 
+/** Waits for `parts`, never failing: a failure shows when the screen itself asks for them. */
+function settled(parts: readonly Promise<unknown>[]): Promise<void> {
+  return Promise.all(parts).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** Starts fetching a category's definitions screen, as a finger lands on its button. */
-export function preloadDefinitions(entry: UnitCatalogEntry): void {
-  Promise.all([definitionsCode(), loadCategory(entry)]).catch(() => undefined);
+export function preloadDefinitions(entry: UnitCatalogEntry): Promise<void> {
+  return settled([definitions.load(), loadCategory(entry)]);
 }
 
 /**
  * Starts fetching what a category's screen needs the moment a finger or key
  * lands on its tile, so the screen is ready by the time the tap completes.
  */
-export function preloadScreen(entry: CatalogEntry): void {
-  const code = entry.kind === "currency" ? currencyCode() : converterCode();
-  const data = entry.kind === "units" ? loadCategory(entry) : Promise.resolve();
-  // A failure shows when the screen itself asks for them.
-  Promise.all([code, data]).catch(() => undefined);
+export function preloadScreen(entry: CatalogEntry): Promise<void> {
+  return entry.kind === "currency"
+    ? settled([currency.load()])
+    : settled([converter.load(), loadCategory(entry)]);
 }
 
 /**
  * Starts fetching the screen an address opens straight away (a link, a
- * reload), alongside the app's own start instead of after its first render.
+ * reload), alongside the app's own start; settles once it is in or has failed.
  */
-export function preloadRoute(path: string): void {
+export function preloadRoute(path: string): Promise<void> {
   const entry = catalog.find((candidate) => candidate.route === path);
   const definitionsOf = unitEntries.find((candidate) => definitionsRoute(candidate) === path);
-  if (entry) preloadScreen(entry);
-  else if (definitionsOf) preloadDefinitions(definitionsOf);
-  else if (path === "/MoreApp") moreAppsCode().catch(() => undefined);
-  else if (path === "/PrivacyPolicy") aboutCode().catch(() => undefined);
-  else if (path === SETTINGS_ROUTE) settingsCode().catch(() => undefined);
+  if (entry) return preloadScreen(entry);
+  if (definitionsOf) return preloadDefinitions(definitionsOf);
+  if (path === "/MoreApp") return settled([moreApps.load()]);
+  if (path === "/PrivacyPolicy") return settled([about.load()]);
+  if (path === SETTINGS_ROUTE) return settled([settings.load()]);
+  return Promise.resolve();
 }

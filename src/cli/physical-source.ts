@@ -1,4 +1,10 @@
-import { ConverterController, definitionRows, type UnitCategory } from "../core/index.ts";
+import {
+  ConverterController,
+  definitionRows,
+  exactConversion,
+  tableConversion,
+  type UnitCategory,
+} from "../core/index.ts";
 import { controllerSource } from "./controller-source.ts";
 import type { ConversionSource } from "./source.ts";
 
@@ -11,7 +17,7 @@ export function physicalSource(category: UnitCategory): ConversionSource {
   const { convert } = controllerSource(
     (messages) => new ConverterController(category, messages),
     (controller, { unitValues = "table" }) => {
-      controller.unitValues = unitValues;
+      controller.conversion = unitValues === "exact" ? exactConversion : tableConversion;
     },
   );
   return {

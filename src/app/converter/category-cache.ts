@@ -1,26 +1,39 @@
-import type { UnitCatalogEntry, UnitCategory } from "../../core/index.ts";
+import type { UnitCatalogEntry } from "../../core/categories/catalog.ts";
+import type { UnitCategory } from "../../core/categories/unit-category.ts";
+import type { RowConversion, UnitValues } from "../../core/converter/row-conversion.ts";
+import { tableConversion } from "../../core/converter/row-conversion.ts";
+import { loadOnce } from "../shared/load-once.ts";
 
-const loading = new Map<string, Promise<UnitCategory>>();
-const loaded = new Map<string, UnitCategory>();
+const categories = loadOnce(
+  (entry: UnitCatalogEntry) => entry.load(),
+  (entry) => entry.title,
+);
+
+// The definitions and their exact arithmetic come only when the settings ask for them.
+const conversions = loadOnce(
+  (unitValues: UnitValues): RowConversion | Promise<RowConversion> =>
+    unitValues === "exact"
+      ? import("../../core/converter/convert-exact.ts").then((m) => m.exactConversion)
+      : tableConversion,
+  (unitValues) => `the ${unitValues} unit values`,
+);
 
 /** Starts loading the category's data, once; the same promise for every later call. */
 export function loadCategory(entry: UnitCatalogEntry): Promise<UnitCategory> {
-  let pending = loading.get(entry.controller);
-  if (!pending) {
-    pending = entry.load().then((category) => {
-      loaded.set(entry.controller, category);
-      return category;
-    });
-    // A failed load (offline before the chunk was cached) may be tried again.
-    pending.catch(() => loading.delete(entry.controller));
-    loading.set(entry.controller, pending);
-  }
-  return pending;
+  return categories.load(entry);
 }
 
 /** The category's data; its screen renders only once `loadCategory` has delivered it. */
 export function loadedCategory(entry: UnitCatalogEntry): UnitCategory {
-  const category = loaded.get(entry.controller);
-  if (!category) throw new Error(`${entry.title} is not loaded yet`);
-  return category;
+  return categories.loaded(entry);
+}
+
+/** Starts loading the way rows are computed from `unitValues`, once. */
+export function loadConversion(unitValues: UnitValues): Promise<RowConversion> {
+  return conversions.load(unitValues);
+}
+
+/** The conversion `loadConversion` has delivered. */
+export function loadedConversion(unitValues: UnitValues): RowConversion {
+  return conversions.loaded(unitValues);
 }

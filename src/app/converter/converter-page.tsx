@@ -1,14 +1,17 @@
 import { use, useMemo } from "react";
-import {
-  ConverterController,
-  catalog,
-  parseDisplayValue,
-  type UnitCatalogEntry,
-} from "../../core/index.ts";
+import { catalog, type UnitCatalogEntry } from "../../core/categories/catalog.ts";
+import { ConverterController } from "../../core/converter/converter-controller.ts";
+import { parseDisplayValue } from "../../core/number/parse-display-value.ts";
 import { DefinitionsButton } from "../definitions/definitions-button.tsx";
 import { provideControllers, useController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
-import { loadCategory, loadedCategory } from "./category-cache.ts";
+import { useSettings } from "../user-settings/index.ts";
+import {
+  loadCategory,
+  loadConversion,
+  loadedCategory,
+  loadedConversion,
+} from "./category-cache.ts";
 import { converterArguments } from "./converter-arguments.ts";
 import { ConverterScreen } from "./converter-screen.tsx";
 import { converterView } from "./converter-view.ts";
@@ -30,7 +33,7 @@ provideControllers(
                 converterArguments(context),
               );
               controller.readValue = (text) => parseDisplayValue(text, settings.displayOptions);
-              controller.unitValues = settings.settings.unitValues;
+              controller.conversion = loadedConversion(settings.settings.unitValues);
               return controller;
             },
           ] as const,
@@ -45,6 +48,7 @@ provideControllers(
  */
 export function ConverterPage({ entry }: { readonly entry: UnitCatalogEntry }) {
   const category = use(loadCategory(entry));
+  use(loadConversion(useSettings().settings.unitValues));
   const controller = useController<ConverterController>(entry.controller);
   // The same element every render, so the memoised app bar stays as it is.
   const actions = useMemo(() => <DefinitionsButton entry={entry} />, [entry]);
@@ -54,7 +58,7 @@ export function ConverterPage({ entry }: { readonly entry: UnitCatalogEntry }) {
       dialogTitle={category.dialogTitle}
       view={converterView(controller)}
       actions={actions}
-      valuesNote={controller.unitValues === "exact" ? EXACT_VALUES_NOTE : undefined}
+      valuesNote={controller.conversion.unitValues === "exact" ? EXACT_VALUES_NOTE : undefined}
     />
   );
 }

@@ -1,5 +1,7 @@
 import { memo, type ReactNode, type RefObject, useId, useMemo, useRef, useState } from "react";
-import { type ConvertedFrom, displayResult, type TextModel } from "../../core/index.ts";
+import type { ConvertedFrom } from "../../core/converter/converter-controller.ts";
+import type { TextModel } from "../../core/converter/text-model.ts";
+import { displayResult } from "../../core/number/format-display.ts";
 import { copyText, hasFinePointer } from "../../platform/index.ts";
 import { FavouriteButton } from "../favourites/index.ts";
 import { AppBar, Icon } from "../shared/app-bar/app-bar.tsx";

@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { type DisplayOptions, displayResult } from "../../core/index.ts";
+import type { DisplayOptions } from "../../core/number/display-options.ts";
+import { displayResult } from "../../core/number/format-display.ts";
 import { rowText } from "./copy-results.ts";
 
 interface ResultRowsProps {

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { filterUnits } from "../../core/index.ts";
+import { filterUnits } from "../../core/search/filter-units.ts";
 import { ModalDialog } from "../shared/dialog/modal-dialog.tsx";
 import { moveInList, typedText } from "../shared/list-keys/index.ts";
 import "./unit-dialog.css";

@@ -1,5 +1,5 @@
 // By module, not through core's index: home loads this, and none of the rest of core.
-import type { UnitValues } from "../../core/converter/converter-controller.ts";
+import type { UnitValues } from "../../core/converter/row-conversion.ts";
 import {
   DEFAULT_ROUNDED_DIGITS,
   isValidDigits,

@@ -1,4 +1,5 @@
-import { quarterTurnSlope, resultRows, type UnitCategory } from "../categories/index.ts";
+import { quarterTurnSlope } from "../categories/angle.ts";
+import { resultRows, type UnitCategory } from "../categories/unit-category.ts";
 import { type CategoryDefinitions, definitionsOf, type UnitShape } from "../definitions/index.ts";
 import {
   decimalText,
@@ -17,8 +18,9 @@ import {
   times,
   toRational,
 } from "../exact/index.ts";
-import { formatNumber } from "../number/index.ts";
+import { formatNumber } from "../number/format-number.ts";
 import { convertValue } from "./convert.ts";
+import type { RowConversion } from "./row-conversion.ts";
 
 /** One row's conversion of a typed double, fixed for a (from, to) pair. */
 type Step = (value: number) => number;
@@ -104,6 +106,9 @@ function planFor(category: UnitCategory, from: string): readonly Step[] {
 export function convertAllExact(category: UnitCategory, from: string, value: number): string[] {
   return planFor(category, from).map((step) => formatNumber(step(value)));
 }
+
+/** Rows by the units' definitions, for a converter controller. */
+export const exactConversion: RowConversion = { unitValues: "exact", convertAll: convertAllExact };
 
 /** One row's double by the units' definitions. */
 export function convertValueExact(

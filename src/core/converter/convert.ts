@@ -1,5 +1,5 @@
-import { type ConversionRule, resultRows, type UnitCategory } from "../categories/index.ts";
-import { formatNumber } from "../number/index.ts";
+import { type ConversionRule, resultRows, type UnitCategory } from "../categories/unit-category.ts";
+import { formatNumber } from "../number/format-number.ts";
 
 /**
  * A category made ready for whole-screen conversion: per from-unit, the factor

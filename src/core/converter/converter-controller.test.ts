@@ -1,8 +1,10 @@
 import { describe, expect, test } from "vitest";
 import { speed, type UnitCategory, weightMass } from "../categories/index.ts";
 import { parseDisplayValue } from "../number/index.ts";
+import { exactConversion } from "./convert-exact.ts";
 import { ConverterController, type NavigationArguments } from "./converter-controller.ts";
 import { EMPTY_VALUE_MESSAGE, INVALID_VALUE_MESSAGE, InvalidValueError } from "./messages.ts";
+import { tableConversion } from "./row-conversion.ts";
 
 const OPENING_SPEED = ["1.0", "3.28084", "1.94384", "3.6", "2.23694"];
 
@@ -276,18 +278,22 @@ describe("reading the value under display options", () => {
 
 describe("unit values", () => {
   const cases = [
-    { unitValues: "table", value: "100", results: ["27.777800000000003", "91.1344", "53.9957"] },
     {
-      unitValues: "exact",
+      conversion: tableConversion,
+      value: "100",
+      results: ["27.777800000000003", "91.1344", "53.9957"],
+    },
+    {
+      conversion: exactConversion,
       value: "100",
       results: ["27.77777777777778", "91.13444152814232", "53.99568034557235"],
     },
-  ] as const;
-  for (const { unitValues, value, results } of cases) {
-    test(`${unitValues}: 100 km/h`, () => {
+  ];
+  for (const { conversion, value, results } of cases) {
+    test(`${conversion.unitValues}: 100 km/h`, () => {
       const { controller, messages } = open();
       controller.onInit();
-      controller.unitValues = unitValues;
+      controller.conversion = conversion;
       controller.valueInput.setText(value);
       controller.fromUnitInput.setText("KilometerPerHour");
       controller.unitConvertVal();
@@ -300,7 +306,7 @@ describe("unit values", () => {
   test("switching rows over takes the next Convert, like any other change", () => {
     const { controller } = open();
     controller.onInit();
-    controller.unitValues = "exact";
+    controller.conversion = exactConversion;
     expect(controller.results).toEqual(OPENING_SPEED);
     controller.unitConvertVal();
     expect(controller.results[1]).toBe("3.2808398950131235");

@@ -1,13 +1,9 @@
-import { resultRows, type UnitCategory } from "../categories/index.ts";
-import { parseValue } from "../number/index.ts";
-import { convertAll } from "./convert.ts";
-import { convertAllExact } from "./convert-exact.ts";
+import { resultRows, type UnitCategory } from "../categories/unit-category.ts";
+import { parseValue } from "../number/parse-value.ts";
 import { EMPTY_VALUE_MESSAGE, InvalidValueError, type MessageSink } from "./messages.ts";
+import { type RowConversion, tableConversion } from "./row-conversion.ts";
 import { TextModel } from "./text-model.ts";
 import { UpdateSignal } from "./update-signal.ts";
-
-/** Where a converter's factors come from: the published tables, or each unit's legal definition. */
-export type UnitValues = "table" | "exact";
 
 /** The fields a screen's rows were last computed from, as they read then. */
 export interface ConvertedFrom {
@@ -48,11 +44,11 @@ export class ConverterController extends UpdateSignal {
    */
   readValue: (text: string) => number | undefined = parseValue;
   /**
-   * Which unit values the rows are computed from: the published tables (the
-   * seed's behaviour) or the units' exact definitions; set by the screen or
-   * the command line.
+   * How the rows are computed: from the published tables (the seed's
+   * behaviour) or, with `exactConversion`, from the units' definitions; set by
+   * the screen or the command line.
    */
-  unitValues: UnitValues = "table";
+  conversion: RowConversion = tableConversion;
   /**
    * What the rows show: the value text and unit of the last conversion, so a
    * screen can tell when the fields have moved on from them. Undefined until
@@ -105,10 +101,7 @@ export class ConverterController extends UpdateSignal {
     }
     const from = this.unitLabels.find((label) => label === this.fromUnitInput.text);
     if (from === undefined) return;
-    this.results =
-      this.unitValues === "exact"
-        ? convertAllExact(this.category, from, value)
-        : convertAll(this.category, from, value);
+    this.results = this.conversion.convertAll(this.category, from, value);
     this.convertedFrom = { value: text, unit: from };
   }
 }

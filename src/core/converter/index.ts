@@ -4,13 +4,13 @@ export {
   convertValueExact,
   type DefinitionRow,
   definitionRows,
+  exactConversion,
 } from "./convert-exact.ts";
 export {
   type ConvertedFrom,
   ConverterController,
   type NavigationArguments,
   startUnit,
-  type UnitValues,
 } from "./converter-controller.ts";
 export {
   EMPTY_VALUE_MESSAGE,
@@ -18,5 +18,6 @@ export {
   InvalidValueError,
   type MessageSink,
 } from "./messages.ts";
+export { type RowConversion, tableConversion, type UnitValues } from "./row-conversion.ts";
 export { TextModel } from "./text-model.ts";
 export { UpdateSignal } from "./update-signal.ts";

@@ -1,8 +1,8 @@
+export { filterUnits } from "./filter-units.ts";
 export { type FoldedText, foldQuery, foldText } from "./fold-text.ts";
 export { MatchRank, matchLabel } from "./match-label.ts";
 export {
   allUnitGroups,
-  filterUnits,
   searchCategories,
   searchUnits,
   type UnitGroup,

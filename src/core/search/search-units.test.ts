@@ -2,8 +2,9 @@ import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { categories, length, pressure, temperature } from "../categories/index.ts";
 import { currencyLabel, loadCurrencyData } from "../currency/index.ts";
+import { filterUnits } from "./filter-units.ts";
 import { foldText } from "./fold-text.ts";
-import { allUnitGroups, filterUnits, searchCategories, searchUnits } from "./search-units.ts";
+import { allUnitGroups, searchCategories, searchUnits } from "./search-units.ts";
 
 const currencyLabels = loadCurrencyData(
   readFileSync(new URL("../../../public/assets/json/currency_data.json", import.meta.url), "utf8"),

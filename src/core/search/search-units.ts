@@ -23,18 +23,6 @@ export function allUnitGroups(currencyLabels: readonly string[]): readonly UnitG
 }
 
 /**
- * The unit dialog's filter: the labels matching `query`, in dialog order, so
- * the list only thins out as one types. An empty query keeps every label.
- *
- * @example filterUnits("psi", pressure.units) → ["Psi(lbf/in2)"]
- */
-export function filterUnits(query: string, units: readonly string[]): readonly string[] {
-  const folded = foldQuery(query);
-  if (folded === "") return units;
-  return units.filter((unit) => matchLabel(unit, folded) !== undefined);
-}
-
-/**
  * Items matching `query`, best first: a unit's own name, then a word that
  * begins with the query, then the query inside a word, then its words apart;
  * alike matches keep the order they were given in.

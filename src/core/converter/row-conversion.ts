@@ -1,0 +1,18 @@
+import type { UnitCategory } from "../categories/unit-category.ts";
+import { convertAll } from "./convert.ts";
+
+/** Where a converter's factors come from: the published tables, or each unit's legal definition. */
+export type UnitValues = "table" | "exact";
+
+/**
+ * How a converter turns a typed value into its rows' texts. Kept apart from
+ * the controller so a screen on the tables never loads the definitions and
+ * their exact arithmetic.
+ */
+export interface RowConversion {
+  readonly unitValues: UnitValues;
+  convertAll(category: UnitCategory, from: string, value: number): string[];
+}
+
+/** The published tables: the seed's behaviour. */
+export const tableConversion: RowConversion = { unitValues: "table", convertAll };
