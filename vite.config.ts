@@ -7,6 +7,7 @@ import {
   moreAppsSampleServer,
   preloadFonts,
 } from "./src/build/index.ts";
+import { routePages } from "./src/build/route-pages.ts";
 
 const { version } = JSON.parse(
   readFileSync(new URL("./package.json", import.meta.url), "utf8"),
@@ -24,6 +25,8 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     // The regular and bold Jost faces carry every first screen's text.
     preloadFonts([/jost-latin-400-normal-[^/]*\.woff2$/, /jost-latin-700-normal-[^/]*\.woff2$/]),
+    // A converter opened by its address fetches its code, data and the rows' font with the app.
+    routePages({ fonts: [/jost-latin-500-normal-[^/]*\.woff2$/] }),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",

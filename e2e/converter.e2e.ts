@@ -1,3 +1,4 @@
+import { readdirSync } from "node:fs";
 import { androidPhone, expect, type Screens, test } from "./fixtures.ts";
 import type { ResultRow } from "./pages/index.ts";
 import { SPEED_OPENING } from "./pages/speed-rows.ts";
@@ -189,6 +190,44 @@ test.describe("a converter address opened directly", () => {
     await expect(converter.fromUnit).toHaveText("MeterPerSecond");
     await converter.expectRows(SPEED_OPENING);
   });
+
+  // Each category's factor table is a file of its own under src/core/categories.
+  const tableFiles = readdirSync(new URL("../src/core/categories/", import.meta.url)).filter(
+    (file) =>
+      /^[a-z-]+\.ts$/.test(file) && !["index.ts", "catalog.ts", "unit-category.ts"].includes(file),
+  );
+
+  const opened = [
+    { path: "/pressurePage", title: "Pressure Converter", table: "pressure" },
+    { path: "/weightPage", title: "Weight / Mass Converter", table: "weight-mass" },
+    { path: "/cooking", title: "Cooking Converter", table: "cooking" },
+  ];
+  for (const { path, title, table } of opened) {
+    test(`${path} fetches its own table, no other category's and no exact arithmetic`, async ({
+      splash,
+      converter,
+      page,
+    }) => {
+      const scripts: string[] = [];
+      page.on("request", (request) => {
+        if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+      });
+      await splash.launch(path);
+      await expect(converter.title(title)).toBeVisible();
+      await expect(converter.results.first()).not.toHaveText("");
+
+      const tables = tableFiles
+        .map((file) => file.replace(/\.ts$/, ""))
+        .filter((name) => scripts.some((script) => script.startsWith(`/assets/${name}-`)));
+      expect(tables).toEqual([table]);
+      expect(scripts.filter((script) => script.includes("convert-exact"))).toEqual([]);
+      // The address's own page asked for that table with the app's script.
+      const served = await (await page.request.get(path)).text();
+      expect(served).toMatch(
+        new RegExp(`<link rel="modulepreload" crossorigin href="/assets/${table}-`),
+      );
+    });
+  }
 
   test("its back arrow leads to the home screen", async ({ splash, converter, home, page }) => {
     await splash.launch("/pressurePage");

@@ -37,13 +37,25 @@ for (const { name, viewport, columns, resultColumns, valuePx } of SCREENS) {
       page,
     }) => {
       await home.launch();
+      // A tile's drawing comes from the shared sprite: drawn once its symbol has a size.
+      await expect
+        .poll(() =>
+          home.tiles.evaluateAll(
+            (buttons) =>
+              buttons.filter((button) => {
+                const drawing = button.querySelector("use");
+                return drawing === null || drawing.getBBox().width === 0;
+              }).length,
+          ),
+        )
+        .toBe(0);
       const tiles = await home.tiles.evaluateAll((buttons) =>
         buttons.map((button) => {
-          const picture = button.querySelector("img")?.getBoundingClientRect();
+          const picture = button.querySelector("svg")?.getBoundingClientRect();
           return {
             left: button.getBoundingClientRect().left,
             top: button.getBoundingClientRect().top,
-            // What object-fit: contain draws: the square that fits the box.
+            // The drawing keeps its square inside the box, like object-fit: contain.
             picture: picture ? Math.min(picture.width, picture.height) : 0,
           };
         }),

@@ -20,8 +20,8 @@ function write(path: string, data: Buffer | string): void {
   console.log(`${path}  ${(bytes / 1024).toFixed(1)} KB`);
 }
 
-/** The pictures the screens show: served as WebP, with the PNG as the fallback. */
-const WEBP_TOO = /^public\/assets\/(unit_tool\/|image\/)/;
+/** The background the screens show: served as WebP, with the PNG as the fallback. */
+const WEBP_TOO = /^public\/assets\/image\//;
 
 /** Encodes the PNG at `path` as WebP beside it, with Debian's `cwebp` (package `webp`). */
 function writeWebp(path: string): void {

@@ -1,6 +1,6 @@
 import { appIcons, appLogoSvg, squareLogoSvg } from "./app-icons.ts";
 import { BACKGROUND_SIZE, backgroundSvg } from "./background.ts";
-import { unitTileSvg, unitTiles } from "./unit-tiles.ts";
+import { unitTileSprite, unitTileSvg, unitTiles } from "./unit-tiles.ts";
 
 export interface Picture {
   /** Output path relative to the repository root. */
@@ -40,7 +40,8 @@ export const pictures: Picture[] = [
   { path: "public/apple-touch-icon.png", svg: squareLogoSvg(0.9), width: 180 },
 ];
 
-/** SVG files written as they are, for browsers that take a vector favicon. */
+/** SVG files written as they are: the favicon, and the tiles the home grid draws. */
 export const vectorFiles: { path: string; svg: string }[] = [
   { path: "public/favicon.svg", svg: appLogoSvg },
+  { path: "public/assets/unit_tool/tiles.svg", svg: unitTileSprite },
 ];

@@ -1,5 +1,5 @@
 import { cogPath, polar } from "./geometry.ts";
-import { unitTile } from "./tile.ts";
+import { unitTile, unitTileSymbol } from "./tile.ts";
 
 export interface TileDrawing {
   /** File name under assets/unit_tool/. */
@@ -152,3 +152,12 @@ export const unitTiles: TileDrawing[] = [
 ];
 
 export const unitTileSvg = (tile: TileDrawing): string => unitTile(tile.tint, tile.body);
+
+/**
+ * Every tile in one file, a symbol each named after its PNG: the home grid draws them as
+ * vectors, sharp on any screen, in one request instead of twenty-one.
+ */
+export const unitTileSprite = `<svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true">
+${unitTiles.map((tile) => unitTileSymbol(tile.file.replace(/\.png$/, ""), tile.tint, tile.body)).join("\n")}
+</svg>
+`;

@@ -13,11 +13,8 @@ function screenCode<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): ScreenCode<P> {
-  const code = loadOnce(
-    (_: void) => load(),
-    () => `${name}'s code`,
-  );
-  return { load: () => code.load() };
+  const code = loadOnce(load, (screen: string) => `${screen}'s code`);
+  return { load: () => code.load(name) };
 }
 
 /**

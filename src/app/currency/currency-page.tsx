@@ -7,7 +7,8 @@ import {
   CurrencyController,
 } from "../../core/currency/index.ts";
 import { parseDisplayValue } from "../../core/number/index.ts";
-import { ConverterScreen, converterView } from "../converter/index.ts";
+import { ConverterScreen } from "../converter/converter-screen.tsx";
+import { converterView } from "../converter/converter-view.ts";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
 import { useOpening, useScreenTitle } from "../shared/navigation/index.ts";

@@ -1,9 +1,24 @@
-/** A tile picture: WebP where the browser takes it, the PNG of the same name elsewhere. */
+/** Where the home grid's tile drawings are, one symbol each, named after the tile's PNG. */
+const TILE_SPRITE = "/assets/unit_tool/tiles.svg";
+
+/**
+ * A tile picture, drawn from the tiles' vector sprite: sharp on any screen, and
+ * one small request for the whole grid. Decorative: the tile's title names it.
+ */
 export function TilePicture({ image }: { readonly image: string }) {
+  const symbol = image.replace(/^.*\//, "").replace(/\.png$/, "");
   return (
-    <picture className="home-tile__picture">
-      <source srcSet={`/${image.replace(/\.png$/, ".webp")}`} type="image/webp" />
-      <img className="home-tile__image" src={`/${image}`} alt="" width={192} height={192} />
-    </picture>
+    <span className="home-tile__picture">
+      <svg
+        className="home-tile__image"
+        viewBox="0 0 96 96"
+        width={192}
+        height={192}
+        aria-hidden="true"
+        focusable="false"
+      >
+        <use href={`${TILE_SPRITE}#${symbol}`} />
+      </svg>
+    </span>
   );
 }

@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { catalog, catalogEntry } from "./catalog.ts";
 import { categories } from "./index.ts";
@@ -20,11 +20,19 @@ describe("the category catalog", () => {
     });
   }
 
-  test("every tile picture is packaged, as PNG and WebP", () => {
+  test("every tile picture is packaged as PNG, and drawn in the home grid's sprite", () => {
     const missing = catalog
-      .flatMap((entry) => [entry.image, entry.image.replace(/\.png$/, ".webp")])
+      .map((entry) => entry.image)
       .filter((path) => !existsSync(new URL(`../../../public/${path}`, import.meta.url)));
     expect(missing).toEqual([]);
+    const sprite = readFileSync(
+      new URL("../../../public/assets/unit_tool/tiles.svg", import.meta.url),
+      "utf8",
+    );
+    const symbols = [...sprite.matchAll(/<symbol id="([^"]+)"/g)].map((match) => match[1]);
+    expect(symbols).toEqual(
+      catalog.map((entry) => entry.image.replace(/^.*\//, "").replace(/\.png$/, "")),
+    );
   });
 
   const ids = [

@@ -1,13 +1,9 @@
-import {
-  type ConvertedFrom,
-  EMPTY_VALUE_MESSAGE,
-  InvalidValueError,
-  type MessageSink,
-  startUnit,
-  TextModel,
-  UpdateSignal,
-} from "../converter/index.ts";
-import { formatNumber, parseValue } from "../number/index.ts";
+import { type ConvertedFrom, startUnit } from "../converter/converter-controller.ts";
+import { EMPTY_VALUE_MESSAGE, InvalidValueError, type MessageSink } from "../converter/messages.ts";
+import { TextModel } from "../converter/text-model.ts";
+import { UpdateSignal } from "../converter/update-signal.ts";
+import { formatNumber } from "../number/format-number.ts";
+import { parseValue } from "../number/parse-value.ts";
 import type { CurrencyData } from "./currency-data.ts";
 import { currencyLabel } from "./currency-label.ts";
 import { type LogLine, noLog } from "./log-line.ts";
