@@ -8,6 +8,7 @@ import "./app/app.css";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { registerControllers } from "./app/bindings.ts";
+import { loadConversion } from "./app/converter/category-cache.ts";
 import { FAVOURITES_KEY } from "./app/favourites/index.ts";
 import { preloadRoute } from "./app/screens.tsx";
 import { createServices } from "./app/services.ts";
@@ -29,13 +30,19 @@ async function start(): Promise<void> {
     log(`Settings store unavailable, starting with defaults: ${String(error)}`);
     return memoryKeyValueStore();
   });
-  await route;
 
   // 2. Lazy registration of every controller.
   const registry = new ControllerRegistry();
   const services = createServices(storage);
   const registerAll = () => registerControllers(registry, services);
   registerAll();
+
+  // Exact definitions, stored or picked later in Settings: their arithmetic
+  // loads ahead of the next converter, which would otherwise wait for it.
+  const { settings } = services;
+  const loadUnitValues = () => loadConversion(settings.settings.unitValues).catch(() => undefined);
+  settings.subscribe(() => void loadUnitValues());
+  await Promise.all([route, loadUnitValues()]);
 
   // 3. No process-wide HTTP override: the web view verifies certificates itself.
 
