@@ -81,6 +81,37 @@ test.describe("the home grid", () => {
     await expect(page).toHaveURL("/Home");
   });
 
+  test("a tile whose screen is still loading keeps home in view until the screen shows", async ({
+    home,
+    converter,
+    page,
+  }) => {
+    // A slow network: the converter's code takes a while to come.
+    await page.route(/\/assets\/converter-page-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await route.continue();
+    });
+    await home.launch();
+    await page.evaluate(() => {
+      const marks = window as Window & { blankAfter?: number };
+      marks.blankAfter = 0;
+      // After every change to the page, some screen's heading must be on view.
+      new MutationObserver(() => {
+        const shown = [...document.querySelectorAll("h1")].some((heading) =>
+          heading.checkVisibility(),
+        );
+        if (!shown) marks.blankAfter = (marks.blankAfter ?? 0) + 1;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+
+    await home.openTile("Speed");
+    await expect(converter.title("Speed Converter")).toBeVisible();
+    expect(await page.evaluate(() => (window as Window & { blankAfter?: number }).blankAfter)).toBe(
+      0,
+    );
+    await expect(page).toHaveURL("/speedPage");
+  });
+
   test("an unknown address shows the home screen", async ({ splash, home, page }) => {
     await splash.launch("/no/such/screen");
     await expect(home.tiles).toHaveCount(TILE_ORDER.length);

@@ -3,7 +3,7 @@ import { catalogEntry } from "../../core/categories/catalog.ts";
 import { arrangeFavourites } from "../../core/favourites/index.ts";
 import { exitApp } from "../../platform/index.ts";
 import type { FavouritesController } from "../favourites/index.ts";
-import { preloadScreen } from "../screens.tsx";
+import { preloadRoute, preloadScreen } from "../screens.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { BackPress, useBackHandler } from "../shared/back-stack/index.ts";
 import { useEdgeSwipe } from "../shared/drawer/side-drawer.tsx";
@@ -25,9 +25,16 @@ function preload(id: number): void {
 // One window for the whole run, like the press it remembers.
 const backPress = new BackPress(() => messages.showToastSnack());
 
-/** Screens open from home only, so a second tap before the first screen shows pushes nothing. */
+/**
+ * Opens a screen over home once its code and data are in: at once when the
+ * finger's landing has fetched them, and never onto an empty frame. Screens
+ * open from home only, so a second tap before the first screen shows pushes
+ * nothing.
+ */
 function openFromHome(route: string, args: readonly unknown[]): void {
-  if (isOnTop(HOME_ROUTE)) pushRoute(route, args);
+  void preloadRoute(route).then(() => {
+    if (isOnTop(HOME_ROUTE)) pushRoute(route, args);
+  });
 }
 
 interface TileGridProps {
