@@ -1,4 +1,4 @@
-import type { UnitCatalogEntry } from "../../core/index.ts";
+import type { UnitCatalogEntry } from "../../core/categories/catalog.ts";
 import { preloadDefinitions } from "../screens.tsx";
 import { Icon } from "../shared/app-bar/app-bar.tsx";
 import { isOnTop, pushRoute } from "../shared/navigation/index.ts";
@@ -10,9 +10,12 @@ const DEFINITIONS_PATH =
 
 /** The converter's app bar button that opens its category's definitions. */
 export function DefinitionsButton({ entry }: { readonly entry: UnitCatalogEntry }) {
-  // A second tap before the screen shows pushes nothing.
+  // Opens once the screen's code is in, never onto an empty frame; a second
+  // tap before the screen shows pushes nothing.
   const open = () => {
-    if (isOnTop(entry.route)) pushRoute(definitionsRoute(entry));
+    void preloadDefinitions(entry).then(() => {
+      if (isOnTop(entry.route)) pushRoute(definitionsRoute(entry));
+    });
   };
   return (
     <button
