@@ -221,8 +221,10 @@ test.describe("a converter address opened directly", () => {
         .filter((name) => scripts.some((script) => script.startsWith(`/assets/${name}-`)));
       expect(tables).toEqual([table]);
       expect(scripts.filter((script) => script.includes("convert-exact"))).toEqual([]);
-      // The address's own page asked for that table with the app's script.
+      // The address's own page asked for that table with the app's script, under the
+      // tab title the screen gives itself.
       const served = await (await page.request.get(path)).text();
+      expect(served).toContain(`<title>${await page.title()}</title>`);
       expect(served).toMatch(
         new RegExp(`<link rel="modulepreload" crossorigin href="/assets/${table}-`),
       );

@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { tabTitle } from "../app/shared/navigation/tab-title.ts";
 import { catalog } from "../core/categories/catalog.ts";
 
 type BundleHook = Extract<NonNullable<Plugin["generateBundle"]>, (...args: never[]) => unknown>;
@@ -7,18 +8,20 @@ type OutputFile = OutputBundle[string];
 type OutputChunk = Extract<OutputFile, { type: "chunk" }>;
 type OutputAsset = Extract<OutputFile, { type: "asset" }>;
 
-/** The head links a page for one route adds to the app's page. */
+/** What a page for one route changes in the app's page: its tab title and head links. */
 export interface RouteHints {
+  readonly title: string;
   readonly scripts: readonly string[];
   readonly styles: readonly string[];
   readonly fonts: readonly string[];
 }
 
 /**
- * The app's page with the route's own code, data, styles and fonts asked for
- * in its head, so they come with the app's script instead of after it runs.
+ * The app's page with the screen's tab title, and the route's own code, data,
+ * styles and fonts asked for in its head, so they come with the app's script
+ * instead of after it runs.
  */
-export function routePage(html: string, { scripts, styles, fonts }: RouteHints): string {
+export function routePage(html: string, { title, scripts, styles, fonts }: RouteHints): string {
   // What the app's page asks for already (the runtime every chunk shares) is not asked twice.
   const links = [
     ...scripts.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
@@ -28,8 +31,14 @@ export function routePage(html: string, { scripts, styles, fonts }: RouteHints):
     ),
   ].filter((link) => !html.includes(link.match(/href="([^"]+)"/)?.[1] ?? "\0"));
   if (!html.includes("</head>")) throw new Error("the app's page has no </head>");
-  return html.replace("</head>", `${links.map((link) => `  ${link}\n`).join("")}</head>`);
+  if (!/<title>[^<]*<\/title>/.test(html)) throw new Error("the app's page has no <title>");
+  return html
+    .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`)
+    .replace("</head>", `${links.map((link) => `  ${link}\n`).join("")}</head>`);
 }
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
 const chunksOf = (bundle: OutputBundle) =>
   Object.values(bundle).filter((file): file is OutputChunk => file.type === "chunk");
@@ -49,8 +58,13 @@ function withImports(bundle: OutputBundle, chunk: OutputChunk): OutputChunk[] {
   return [...found.values()];
 }
 
-function hintsFor(chunks: readonly OutputChunk[], fonts: readonly string[]): RouteHints {
+function hintsFor(
+  title: string,
+  chunks: readonly OutputChunk[],
+  fonts: readonly string[],
+): RouteHints {
   return {
+    title,
     scripts: chunks.map((chunk) => chunk.fileName),
     styles: chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]),
     fonts,
@@ -119,7 +133,11 @@ export function routePages(options: { readonly fonts: readonly RegExp[] }): Plug
         this.emitFile({
           type: "asset",
           fileName: `${entry.route.slice(1)}.html`,
-          source: routePage(html, hintsFor(chunksForRoute, fonts)),
+          // The title the screen gives itself: "Speed Converter · Mensora".
+          source: routePage(
+            html,
+            hintsFor(tabTitle(`${entry.title} Converter`), chunksForRoute, fonts),
+          ),
         });
       }
     },

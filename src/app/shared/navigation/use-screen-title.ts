@@ -1,7 +1,6 @@
 import { type RefObject, useContext, useEffect } from "react";
 import { ScreenOnTop } from "./screen-on-top.ts";
-
-const APP_NAME = "Mensora";
+import { tabTitle } from "./tab-title.ts";
 
 /**
  * Names the browser tab after the screen ("Speed Converter · Mensora") and,
@@ -16,7 +15,7 @@ export function useScreenTitle(
   const shown = useContext(ScreenOnTop) && visible;
   useEffect(() => {
     if (!shown) return;
-    document.title = title === "" || title === APP_NAME ? APP_NAME : `${title} · ${APP_NAME}`;
+    document.title = tabTitle(title);
   }, [title, shown]);
   useEffect(() => {
     if (shown) heading.current?.focus({ preventScroll: true });
