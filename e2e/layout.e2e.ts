@@ -67,6 +67,29 @@ for (const { name, viewport, columns, resultColumns, valuePx } of SCREENS) {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport.width);
     });
 
+    test("a long unit name wraps between its words, never inside one", async ({
+      home,
+      converter,
+    }) => {
+      await home.launch();
+      await home.openTile("Speed");
+      await expect(converter.row("KilometerPerHour")).toBeVisible();
+      const split = await converter.resultList.evaluate((list) => {
+        const broken: string[] = [];
+        for (const unit of list.querySelectorAll(".result-row__unit")) {
+          // Each word of the name is a text node of its own, between line-break chances.
+          for (const word of unit.childNodes) {
+            if (word.nodeType !== Node.TEXT_NODE) continue;
+            const range = document.createRange();
+            range.selectNodeContents(word);
+            if (range.getClientRects().length > 1) broken.push(word.textContent ?? "");
+          }
+        }
+        return broken;
+      });
+      expect(split).toEqual([]);
+    });
+
     test("a converter is at most 720 px wide, centred, and no value breaks across lines", async ({
       home,
       converter,

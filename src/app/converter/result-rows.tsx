@@ -1,7 +1,23 @@
-import { memo } from "react";
+import { Fragment, memo } from "react";
 import type { DisplayOptions } from "../../core/number/display-options.ts";
 import { displayResult } from "../../core/number/format-display.ts";
 import { rowText } from "./copy-results.ts";
+
+/**
+ * A unit's label with a chance to break between the words of a run-together
+ * name ("Kilometer·Per·Hour"), so a narrow column wraps it there rather than
+ * inside a word. Memoised: labels stay while the values change.
+ */
+const UnitLabel = memo(function UnitLabel({ label }: { readonly label: string }) {
+  const words = label.split(/(?<=[a-z])(?=[A-Z])/);
+  return words.map((word, place) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a label's words never reorder
+    <Fragment key={place}>
+      {place > 0 && <wbr />}
+      {word}
+    </Fragment>
+  ));
+});
 
 interface ResultRowsProps {
   readonly rows: readonly string[];
@@ -52,7 +68,9 @@ export const ResultRows = memo(function ResultRows({
           // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
           <li key={place} className="result-row">
             <span className="result-row__value">{value}</span>
-            <span className="result-row__unit">{label}</span>
+            <span className="result-row__unit">
+              <UnitLabel label={label} />
+            </span>
             {/* Laid over the whole row, after the pair, so the row still reads "value unit". */}
             {onCopy && value !== "" && (
               <button
