@@ -1,3 +1,5 @@
+import { tileSymbol } from "../../core/categories/catalog.ts";
+
 /** Where the home grid's tile drawings are, one symbol each, named after the tile's PNG. */
 const TILE_SPRITE = "/assets/unit_tool/tiles.svg";
 
@@ -6,7 +8,6 @@ const TILE_SPRITE = "/assets/unit_tool/tiles.svg";
  * one small request for the whole grid. Decorative: the tile's title names it.
  */
 export function TilePicture({ image }: { readonly image: string }) {
-  const symbol = image.replace(/^.*\//, "").replace(/\.png$/, "");
   return (
     <span className="home-tile__picture">
       <svg
@@ -17,7 +18,7 @@ export function TilePicture({ image }: { readonly image: string }) {
         aria-hidden="true"
         focusable="false"
       >
-        <use href={`${TILE_SPRITE}#${symbol}`} />
+        <use href={`${TILE_SPRITE}#${tileSymbol(image)}`} />
       </svg>
     </span>
   );

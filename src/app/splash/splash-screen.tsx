@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { HOME_ROUTE, replaceAll } from "../shared/navigation/index.ts";
+import { APP_NAME } from "../shared/navigation/tab-title.ts";
 
 export const SPLASH_MS = 3000;
 
@@ -9,7 +10,7 @@ export const SPLASH_MS = 3000;
  */
 export function SplashScreen() {
   useEffect(() => {
-    document.title = "Mensora";
+    document.title = APP_NAME;
     // Scheduled once, when the screen is created; taps neither cut nor stretch it.
     const timer = window.setTimeout(() => replaceAll(HOME_ROUTE), SPLASH_MS);
     return () => window.clearTimeout(timer);

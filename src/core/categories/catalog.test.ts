@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-import { catalog, catalogEntry } from "./catalog.ts";
+import { catalog, catalogEntry, tileSymbol } from "./catalog.ts";
 import { categories } from "./index.ts";
 
 describe("the category catalog", () => {
@@ -30,9 +30,7 @@ describe("the category catalog", () => {
       "utf8",
     );
     const symbols = [...sprite.matchAll(/<symbol id="([^"]+)"/g)].map((match) => match[1]);
-    expect(symbols).toEqual(
-      catalog.map((entry) => entry.image.replace(/^.*\//, "").replace(/\.png$/, "")),
-    );
+    expect(symbols).toEqual(catalog.map((entry) => tileSymbol(entry.image)));
   });
 
   const ids = [

@@ -31,6 +31,14 @@ export type CatalogEntry = UnitCatalogEntry | CurrencyCatalogEntry;
 
 const picture = (name: string) => `assets/unit_tool/ic_quantities_${name}.png`;
 
+/**
+ * The id of a tile's drawing in the tiles' vector sprite: its PNG's name
+ * ("ic_quantities_length" for ".../ic_quantities_length.png").
+ */
+export function tileSymbol(image: string): string {
+  return image.replace(/^.*\//, "").replace(/\.png$/, "");
+}
+
 function units(
   id: number,
   title: string,
