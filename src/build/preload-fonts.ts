@@ -1,5 +1,10 @@
 import type { Plugin } from "vite";
 
+/** The built files whose names match one of `patterns`. */
+export function filesMatching(files: Iterable<string>, patterns: readonly RegExp[]): string[] {
+  return [...files].filter((file) => patterns.some((pattern) => pattern.test(file)));
+}
+
 /**
  * Adds a preload link for each built font file whose name matches one of
  * `patterns`, so the browser fetches the text's fonts with the page instead
@@ -12,9 +17,7 @@ export function preloadFonts(patterns: readonly RegExp[]): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {}).filter((file) =>
-          patterns.some((pattern) => pattern.test(file)),
-        );
+        const files = filesMatching(Object.keys(context.bundle ?? {}), patterns);
         return files.map((file) => ({
           tag: "link",
           attrs: {

@@ -1,6 +1,7 @@
 import type { Plugin } from "vite";
 import { tabTitle } from "../app/shared/navigation/tab-title.ts";
 import { catalog } from "../core/categories/catalog.ts";
+import { filesMatching } from "./preload-fonts.ts";
 
 type BundleHook = Extract<NonNullable<Plugin["generateBundle"]>, (...args: never[]) => unknown>;
 type OutputBundle = Parameters<BundleHook>[1];
@@ -98,9 +99,7 @@ export function routePages(options: { readonly fonts: readonly RegExp[] }): Plug
         if (!id) throw new Error(`${path} is not in the build`);
         return id;
       };
-      const fonts = Object.keys(bundle).filter((file) =>
-        options.fonts.some((pattern) => pattern.test(file)),
-      );
+      const fonts = filesMatching(Object.keys(bundle), options.fonts);
       const converter = withImports(
         bundle,
         chunkOf(moduleEnding("/src/app/converter/converter-page.tsx")),
