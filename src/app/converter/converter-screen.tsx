@@ -31,6 +31,8 @@ export interface ConverterView {
   convert(): boolean;
   /** Converts a value that reads, showing no message and sending no signal; else does nothing. */
   convertQuietly(): void;
+  /** What Convert would say of the value while the rows follow the typing; see `typingMessage`. */
+  typingMessage(): string;
   /** Sends the update signal. */
   update(): void;
 }
@@ -131,6 +133,8 @@ export function ConverterScreen({
   const [dialogOpen, setDialogOpen] = useState(false);
   const [startInFilter, setStartInFilter] = useState(false);
   const [announcement, setAnnouncement] = useState("");
+  // Said beside the value field while the rows follow the typing and the value cannot be read.
+  const [valueMessage, setValueMessage] = useState("");
   const settings = useSettings();
   const resultsLineId = useId();
   useScreenTitle(view.title, heading);
@@ -144,7 +148,9 @@ export function ConverterScreen({
     // the user types, then the signal that also re-words the results line.
     const changed = () => {
       const { view, settings } = latest.current;
-      if (settings.settings.convertAsYouType) view.convertQuietly();
+      const asYouType = settings.settings.convertAsYouType;
+      if (asYouType) view.convertQuietly();
+      setValueMessage(asYouType ? view.typingMessage() : "");
       view.update();
     };
     return {
@@ -160,6 +166,7 @@ export function ConverterScreen({
       convert: () => {
         const { view } = latest.current;
         if (!view.convert()) return;
+        setValueMessage("");
         const said = `${view.valueInput.text} ${view.fromUnitInput.text} converted`;
         // The same words twice would not be read again; a trailing space makes them new.
         setAnnouncement((previous) => (previous === said ? `${said} ` : said));
@@ -196,6 +203,7 @@ export function ConverterScreen({
           value={view.valueInput.text}
           unit={view.fromUnitInput.text}
           maxValueLength={maxValueLength}
+          valueMessage={valueMessage}
           onValue={handlers.value}
           onConvert={handlers.convert}
           onOpenUnits={handlers.openUnits}
