@@ -1,4 +1,21 @@
+import type { Page } from "@playwright/test";
 import { androidPhone, expect, test } from "./fixtures.ts";
+
+/**
+ * Holds back the search's code, as a first visit over a poor link would,
+ * until the returned function is called.
+ */
+async function holdSearchCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/home-search-data-*.js", async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 const keyboardOnly = { ...androidPhone, hasTouch: false, isMobile: false };
 
@@ -16,15 +33,7 @@ test.describe("Enter in the home search", () => {
         converter,
         page,
       }) => {
-        // The search's code comes slowly, as on a first visit over a poor link.
-        let release = () => {};
-        const held = new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        await page.route("**/home-search-data-*.js", async (route) => {
-          await held;
-          await route.continue();
-        });
+        const release = await holdSearchCode(page);
         await home.launch();
         await home.search.focus();
         await page.keyboard.type("psi");
@@ -45,14 +54,7 @@ test.describe("Enter in the home search", () => {
       home,
       page,
     }) => {
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route("**/home-search-data-*.js", async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdSearchCode(page);
       await home.launch();
       await home.search.focus();
       await page.keyboard.type("psi");
