@@ -11,7 +11,7 @@ import { useSettings } from "../user-settings/index.ts";
 import "./copy-results.css";
 import { allRowsText, copyAndTell } from "./copy-results.ts";
 import { InputCard } from "./input-card.tsx";
-import { ResultRows } from "./result-rows.tsx";
+import { COPY_PATH, ResultRows } from "./result-rows.tsx";
 import { ResultsLine } from "./results-line.tsx";
 import { UnitDialog } from "./unit-dialog.tsx";
 
@@ -63,9 +63,6 @@ function fieldsMatch(view: ConverterView): boolean {
     from.unit === view.fromUnitInput.text
   );
 }
-
-const COPY_PATH =
-  "M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z";
 
 function copy(text: string, copied: string): void {
   void copyAndTell(copyText, messages.showSnackBar, text, copied);

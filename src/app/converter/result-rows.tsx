@@ -19,6 +19,25 @@ const UnitLabel = memo(function UnitLabel({ label }: { readonly label: string })
   ));
 });
 
+/** Two sheets, one over the other: shown at a row's end on hover and focus. */
+export const COPY_PATH =
+  "M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z";
+
+function CopyIcon() {
+  return (
+    <svg
+      className="result-row__copy-icon"
+      viewBox="0 0 24 24"
+      width="18"
+      height="18"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={COPY_PATH} fill="currentColor" />
+    </svg>
+  );
+}
+
 interface ResultRowsProps {
   readonly rows: readonly string[];
   readonly results: readonly string[];
@@ -78,7 +97,9 @@ export const ResultRows = memo(function ResultRows({
                 className="result-row__copy"
                 aria-label={`Copy ${rowText(value, label)}`}
                 onClick={() => onCopy(rowText(value, label))}
-              />
+              >
+                <CopyIcon />
+              </button>
             )}
           </li>
         );
