@@ -14,7 +14,7 @@ import { preloadRoute } from "./app/screens.tsx";
 import { createServices } from "./app/services.ts";
 import { log } from "./app/shared/log.ts";
 import { ControllerRegistry, RegistryContext } from "./app/shared/registry/index.ts";
-import { THEME_KEY, TOKEN_KEY } from "./app/theme/index.ts";
+import { SYSTEM_THEME_KEY, THEME_KEY, TOKEN_KEY } from "./app/theme/index.ts";
 import { SETTING_KEYS } from "./app/user-settings/index.ts";
 import { memoryKeyValueStore, openKeyValueStore } from "./platform/index.ts";
 
@@ -25,7 +25,13 @@ async function start(): Promise<void> {
 
   // 1. The store first: the theme of the first frame comes from it. A store
   // that cannot be opened must not keep the app from starting.
-  const keys = [THEME_KEY, TOKEN_KEY, ...Object.values(SETTING_KEYS), FAVOURITES_KEY];
+  const keys = [
+    THEME_KEY,
+    SYSTEM_THEME_KEY,
+    TOKEN_KEY,
+    ...Object.values(SETTING_KEYS),
+    FAVOURITES_KEY,
+  ];
   const storage = await openKeyValueStore(keys).catch((error: unknown) => {
     log(`Settings store unavailable, starting with defaults: ${String(error)}`);
     return memoryKeyValueStore();

@@ -1,4 +1,5 @@
 import { catalog } from "../core/categories/catalog.ts";
+import { systemTheme } from "../platform/index.ts";
 import { definitionsControllerType } from "./definitions/definitions-route.ts";
 import { FavouritesController } from "./favourites/index.ts";
 import type { HomeDependencies } from "./home/home-controller.ts";
@@ -27,7 +28,7 @@ const SCREEN_CONTROLLERS = [
 
 function registrations(services: AppBindings): [string, ControllerFactory][] {
   return [
-    ["ThemeController", () => new ThemeController(services.storage)],
+    ["ThemeController", () => new ThemeController(services.storage, systemTheme)],
     ["SettingsController", () => services.settings],
     ["HomeController", () => new HomeController(services.home)],
     [

@@ -12,3 +12,4 @@ export { getPackageInfo, type PackageInfo, UNKNOWN_PACKAGE } from "./package-inf
 export { hasFinePointer } from "./pointer.ts";
 export { type RunningSystem, runningSystem } from "./running-system.ts";
 export { type ShareOutcome, type ShareRequest, shareText } from "./share.ts";
+export { type SystemTheme, systemTheme } from "./system-theme.ts";

@@ -11,7 +11,7 @@ import { useSettings } from "../user-settings/index.ts";
 import "./copy-results.css";
 import { allRowsText, copyAndTell } from "./copy-results.ts";
 import { InputCard } from "./input-card.tsx";
-import { ResultRows } from "./result-rows.tsx";
+import { COPY_PATH, ResultRows } from "./result-rows.tsx";
 import { ResultsLine } from "./results-line.tsx";
 import { UnitDialog } from "./unit-dialog.tsx";
 
@@ -31,6 +31,8 @@ export interface ConverterView {
   convert(): boolean;
   /** Converts a value that reads, showing no message and sending no signal; else does nothing. */
   convertQuietly(): void;
+  /** What Convert would say of the value while the rows follow the typing; see `typingMessage`. */
+  typingMessage(): string;
   /** Sends the update signal. */
   update(): void;
 }
@@ -61,9 +63,6 @@ function fieldsMatch(view: ConverterView): boolean {
     from.unit === view.fromUnitInput.text
   );
 }
-
-const COPY_PATH =
-  "M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z";
 
 function copy(text: string, copied: string): void {
   void copyAndTell(copyText, messages.showSnackBar, text, copied);
@@ -131,6 +130,8 @@ export function ConverterScreen({
   const [dialogOpen, setDialogOpen] = useState(false);
   const [startInFilter, setStartInFilter] = useState(false);
   const [announcement, setAnnouncement] = useState("");
+  // Said beside the value field while the rows follow the typing and the value cannot be read.
+  const [valueMessage, setValueMessage] = useState("");
   const settings = useSettings();
   const resultsLineId = useId();
   useScreenTitle(view.title, heading);
@@ -144,7 +145,9 @@ export function ConverterScreen({
     // the user types, then the signal that also re-words the results line.
     const changed = () => {
       const { view, settings } = latest.current;
-      if (settings.settings.convertAsYouType) view.convertQuietly();
+      const asYouType = settings.settings.convertAsYouType;
+      if (asYouType) view.convertQuietly();
+      setValueMessage(asYouType ? view.typingMessage() : "");
       view.update();
     };
     return {
@@ -160,6 +163,7 @@ export function ConverterScreen({
       convert: () => {
         const { view } = latest.current;
         if (!view.convert()) return;
+        setValueMessage("");
         const said = `${view.valueInput.text} ${view.fromUnitInput.text} converted`;
         // The same words twice would not be read again; a trailing space makes them new.
         setAnnouncement((previous) => (previous === said ? `${said} ` : said));
@@ -196,6 +200,7 @@ export function ConverterScreen({
           value={view.valueInput.text}
           unit={view.fromUnitInput.text}
           maxValueLength={maxValueLength}
+          valueMessage={valueMessage}
           onValue={handlers.value}
           onConvert={handlers.convert}
           onOpenUnits={handlers.openUnits}

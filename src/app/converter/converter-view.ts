@@ -1,9 +1,13 @@
 import type { ConvertedFrom } from "../../core/index.ts";
 import type { ConverterView } from "./converter-screen.tsx";
 import { runConvert } from "./run-convert.ts";
+import { typingMessage } from "./typing-message.ts";
 
 /** What every converter controller offers its screen (the unit and currency ones alike). */
-type ConverterState = Omit<ConverterView, "pick" | "convert" | "convertQuietly" | "update"> & {
+type ConverterState = Omit<
+  ConverterView,
+  "pick" | "convert" | "convertQuietly" | "typingMessage" | "update"
+> & {
   readonly convertedFrom: ConvertedFrom | undefined;
   readValue(text: string): number | undefined;
   unitConvertVal(): void;
@@ -36,6 +40,7 @@ export function converterView(controller: ConverterState): ConverterView {
         console.error(error);
       }
     },
+    typingMessage: () => typingMessage(controller.valueInput.text, controller.readValue),
     update: () => controller.update(),
   };
 }

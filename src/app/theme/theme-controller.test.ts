@@ -43,6 +43,83 @@ describe("ThemeController.chooseDark", () => {
   }
 });
 
+/** A system preference the test can flip, as a user would in the device's settings. */
+function fakeSystem(dark: boolean) {
+  const listeners = new Set<() => void>();
+  return {
+    prefersDark: () => dark,
+    onChange(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    flip() {
+      dark = !dark;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+describe("ThemeController following the system", () => {
+  const cases = [
+    { stored: { themeFollowsSystem: "true" }, systemDark: true, theme: darkTheme },
+    {
+      stored: { themeFollowsSystem: "true", AppThem: "true" },
+      systemDark: false,
+      theme: lightTheme,
+    },
+    {
+      stored: { themeFollowsSystem: "false", AppThem: "true" },
+      systemDark: false,
+      theme: darkTheme,
+    },
+    { stored: { themeFollowsSystem: "yes" }, systemDark: true, theme: lightTheme },
+  ] as const;
+  for (const c of cases) {
+    test(`${JSON.stringify(c.stored)} with the system ${c.systemDark ? "dark" : "light"} gives ${c.theme.name}`, () => {
+      const controller = new ThemeController(store({ ...c.stored }), fakeSystem(c.systemDark));
+      expect(controller.theme).toBe(c.theme);
+    });
+  }
+
+  test("a change of the system's preference shows at once, and only while it is followed", () => {
+    const system = fakeSystem(false);
+    const controller = new ThemeController(store({ themeFollowsSystem: "true" }), system);
+    let signals = 0;
+    controller.subscribe(() => signals++);
+    system.flip();
+    expect([controller.theme, signals]).toEqual([darkTheme, 1]);
+
+    void controller.choose("light");
+    system.flip();
+    expect([controller.theme, signals]).toEqual([lightTheme, 1]);
+  });
+
+  const choices = [
+    { from: {}, choice: "system", stored: { themeFollowsSystem: "true" } },
+    {
+      from: { themeFollowsSystem: "true", AppThem: "true" },
+      choice: "light",
+      stored: { themeFollowsSystem: "false", AppThem: "false" },
+    },
+    // Choosing the system leaves the last Light or Dark for a version that knows only it.
+    {
+      from: { AppThem: "true" },
+      choice: "system",
+      stored: { themeFollowsSystem: "true", AppThem: "true" },
+    },
+    { from: {}, choice: "dark", stored: { AppThem: "true" } },
+  ] as const;
+  for (const c of choices) {
+    test(`from ${JSON.stringify(c.from)}, choosing ${c.choice} stores ${JSON.stringify(c.stored)}`, async () => {
+      const values: Record<string, string> = { ...c.from };
+      const controller = new ThemeController(store(values), fakeSystem(true));
+      await controller.choose(c.choice);
+      expect(values).toEqual(c.stored);
+      expect(new ThemeController(store(values), fakeSystem(true)).choice).toBe(c.choice);
+    });
+  }
+});
+
 describe("TokenStorage.getString", () => {
   test("the stored token, or the empty text", () => {
     expect(new TokenStorage(store({ tokenKey: "abc" })).getString()).toBe("abc");
