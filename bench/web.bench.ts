@@ -1,8 +1,8 @@
 /**
  * The web build's budget: home-route weight, Lighthouse on two screens, and
- * the time from Convert (and from a keystroke, with convert-as-you-type on)
- * to the painted rows on a slow CPU, against a plain page measured in the
- * same run. A report, not a test: it exits 0 when a target is missed and
+ * the time from Convert by tap, mouse and Enter (and from a keystroke, with
+ * convert-as-you-type on) to the painted rows on a slow CPU, against two
+ * floors measured in the same run. A report, not a test: it exits 0 when a target is missed and
  * says which; it exits 1 only when a figure could not be taken.
  *
  *   npm run -s bench:web -- [--json | --json=FILE] [--root DIR] [--only PART,…] [--rounds N]
