@@ -41,5 +41,9 @@ export function startPlainConverter(controller: PlainController): void {
     event.preventDefault();
     convert();
   });
+  // Enter in the field converts, as in the app.
+  input.addEventListener("keydown", (event) => {
+    if (event.key === "Enter") convert();
+  });
   if (document.documentElement.hasAttribute(AS_YOU_TYPE)) input.addEventListener("input", convert);
 }
