@@ -1,8 +1,7 @@
 export {
   darkTheme,
   lightTheme,
-  THEME_KEY,
   type Theme,
   ThemeController,
 } from "./theme-controller.ts";
-export { TOKEN_KEY, TokenStorage } from "./token-storage.ts";
+export { TokenStorage } from "./token-storage.ts";

@@ -34,8 +34,11 @@ describe("ThemeController.chooseDark", () => {
     test(`from ${JSON.stringify(c.from)}, ${c.theme.name} stores AppThem "${c.stored}"`, async () => {
       const values: Record<string, string> = { ...c.from };
       const controller = new ThemeController(store(values));
+      const heard: string[] = [];
+      controller.subscribe(() => heard.push(controller.theme.name));
       const written = controller.chooseDark(c.dark);
-      expect(controller.theme).toBe(c.theme);
+      // The root repaints on the signal, before the store has kept the choice.
+      expect(heard).toEqual([c.theme.name]);
       await written;
       expect(values.AppThem).toBe(c.stored);
       expect(new ThemeController(store(values)).theme).toBe(c.theme);

@@ -1,7 +1,5 @@
 import { UpdateSignal } from "../../core/converter/update-signal.ts";
-import type { KeyValueStore } from "../../platform/index.ts";
-
-export const THEME_KEY = "AppThem";
+import { type KeyValueStore, THEME_KEY } from "../../platform/index.ts";
 
 /** A theme names its body class; its colours live in theme.css, once each. */
 export interface Theme {
@@ -34,10 +32,11 @@ export class ThemeController extends UpdateSignal {
 
   /**
    * Chooses the theme from Settings, written as the flag is read ("true" for
-   * dark), so the next start shows it from the first frame. The caller sends
-   * the update signal.
+   * dark), so the next start shows it from the first frame; signals the change.
    */
   chooseDark(dark: boolean): Promise<void> {
-    return this.storage.write(THEME_KEY, String(dark));
+    const written = this.storage.write(THEME_KEY, String(dark));
+    this.update();
+    return written;
   }
 }

@@ -1,0 +1,43 @@
+import { createContext, useContext } from "react";
+import {
+  deviceLocale,
+  getPackageInfo,
+  type KeyValueStore,
+  type PackageInfo,
+} from "../platform/index.ts";
+import { FavouritesController } from "./favourites/favourites-controller.ts";
+import { settings as config } from "./settings/settings.ts";
+import { log } from "./shared/log.ts";
+import { messages } from "./shared/snack-bar/index.ts";
+import { ThemeController } from "./theme/theme-controller.ts";
+import { SettingsController } from "./user-settings/settings-controller.ts";
+
+/** What lives for the whole run, built once at start-up over the opened store. */
+export interface AppServices {
+  readonly storage: KeyValueStore;
+  /** The user's settings: converters read values and pick unit values by them. */
+  readonly settings: SettingsController;
+  readonly theme: ThemeController;
+  /** The categories pinned to home. */
+  readonly favourites: FavouritesController;
+  readonly loadPackageInfo: () => Promise<PackageInfo>;
+}
+
+export function createAppServices(storage: KeyValueStore): AppServices {
+  return {
+    storage,
+    settings: new SettingsController(storage, deviceLocale()),
+    theme: new ThemeController(storage),
+    favourites: new FavouritesController({ storage, showSnackBar: messages.showSnackBar, log }),
+    loadPackageInfo: () => getPackageInfo({ packageName: config.appId, version: config.version }),
+  };
+}
+
+export const AppContext = createContext<AppServices | null>(null);
+
+/** The run's services, from the root's context. */
+export function useApp(): AppServices {
+  const services = useContext(AppContext);
+  if (!services) throw new Error("useApp outside AppContext");
+  return services;
+}
