@@ -7,24 +7,17 @@ import "./app/app.css";
 
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app.tsx";
-import { AppContext, createAppServices } from "./app/app-context.ts";
+import { AppContext, createAppServices, openAppStorage } from "./app/app-context.ts";
 import { loadConversion } from "./app/converter/category-cache.ts";
 import { preloadRoute } from "./app/routes.tsx";
-import { log } from "./app/shared/log.ts";
-import { memoryKeyValueStore, openKeyValueStore, STORED_KEYS } from "./platform/index.ts";
 
 async function start(): Promise<void> {
   // A screen opened by its address loads while the store opens, and is in
   // place for the first frame: no empty frame, and no reveal delay after it.
   const route = preloadRoute(window.location.pathname);
 
-  // The store first: the theme of the first frame comes from it. A store
-  // that cannot be opened must not keep the app from starting.
-  const storage = await openKeyValueStore(STORED_KEYS).catch((error: unknown) => {
-    log(`Settings store unavailable, starting with defaults: ${String(error)}`);
-    return memoryKeyValueStore();
-  });
-  const services = createAppServices(storage);
+  // The store first: the theme of the first frame comes from it.
+  const services = createAppServices(await openAppStorage());
 
   // Exact definitions, stored or picked later in Settings: their arithmetic
   // loads ahead of the next converter, which would otherwise wait for it.

@@ -3,7 +3,10 @@ import {
   deviceLocale,
   getPackageInfo,
   type KeyValueStore,
+  memoryKeyValueStore,
+  openKeyValueStore,
   type PackageInfo,
+  STORED_KEYS,
 } from "../platform/index.ts";
 import { FavouritesController } from "./favourites/favourites-controller.ts";
 import { settings as config } from "./settings/settings.ts";
@@ -21,6 +24,19 @@ export interface AppServices {
   /** The categories pinned to home. */
   readonly favourites: FavouritesController;
   readonly loadPackageInfo: () => Promise<PackageInfo>;
+}
+
+/**
+ * The store with every key the app keeps. One that cannot be opened must not
+ * keep the app from starting: the run then starts from the defaults, in memory.
+ */
+export function openAppStorage(
+  open: (keys: readonly string[]) => Promise<KeyValueStore> = openKeyValueStore,
+): Promise<KeyValueStore> {
+  return open(STORED_KEYS).catch((error: unknown) => {
+    log(`Settings store unavailable, starting with defaults: ${String(error)}`);
+    return memoryKeyValueStore();
+  });
 }
 
 export function createAppServices(storage: KeyValueStore): AppServices {
