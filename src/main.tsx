@@ -2,7 +2,7 @@ import "@fontsource/jost/300.css";
 import "@fontsource/jost/400.css";
 import "@fontsource/jost/500.css";
 import "@fontsource/jost/700.css";
-import "./app/theme/theme.css";
+import "./app/user-settings/theme/theme.css";
 import "./app/app.css";
 
 import { createRoot } from "react-dom/client";

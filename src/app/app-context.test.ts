@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { STORED_KEYS } from "../platform/index.ts";
 import type { KeyValueStore } from "../platform/key-value-store.ts";
 import { createAppServices, openAppStorage } from "./app-context.ts";
-import { TokenStorage } from "./theme/token-storage.ts";
+import { TokenStorage } from "./more-apps/token-storage.ts";
 
 /** A store that remembers every key asked for. */
 function recordingStore(values: Record<string, string> = {}) {

@@ -8,12 +8,12 @@ import {
   type PackageInfo,
   STORED_KEYS,
 } from "../platform/index.ts";
+import { config } from "./config.ts";
 import { FavouritesController } from "./favourites/favourites-controller.ts";
-import { settings as config } from "./settings/settings.ts";
 import { log } from "./shared/log.ts";
 import { messages } from "./shared/snack-bar/index.ts";
-import { ThemeController } from "./theme/theme-controller.ts";
 import { SettingsController } from "./user-settings/settings-controller.ts";
+import { ThemeController } from "./user-settings/theme/theme-controller.ts";
 
 /** What lives for the whole run, built once at start-up over the opened store. */
 export interface AppServices {

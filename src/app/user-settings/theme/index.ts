@@ -4,4 +4,3 @@ export {
   type Theme,
   ThemeController,
 } from "./theme-controller.ts";
-export { TokenStorage } from "./token-storage.ts";

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { log } from "../shared/log.ts";
+import { log } from "../../shared/log.ts";
 import { SOMETHING_WENT_WRONG } from "./error-message.ts";
 import { HttpError } from "./http-error.ts";
 import { HttpService, type HttpServiceOptions } from "./http-service.ts";

@@ -1,5 +1,5 @@
-import { UpdateSignal } from "../../core/converter/update-signal.ts";
-import { type KeyValueStore, THEME_KEY } from "../../platform/index.ts";
+import { UpdateSignal } from "../../../core/converter/update-signal.ts";
+import { type KeyValueStore, THEME_KEY } from "../../../platform/index.ts";
 
 /** A theme names its body class; its colours live in theme.css, once each. */
 export interface Theme {

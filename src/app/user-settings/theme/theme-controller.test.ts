@@ -1,6 +1,5 @@
 import { describe, expect, test } from "vitest";
 import { darkTheme, lightTheme, ThemeController } from "./theme-controller.ts";
-import { TokenStorage } from "./token-storage.ts";
 
 const store = (values: Record<string, string>) => ({
   read: (key: string) => values[key] ?? null,
@@ -44,11 +43,4 @@ describe("ThemeController.chooseDark", () => {
       expect(new ThemeController(store(values)).theme).toBe(c.theme);
     });
   }
-});
-
-describe("TokenStorage.getString", () => {
-  test("the stored token, or the empty text", () => {
-    expect(new TokenStorage(store({ tokenKey: "abc" })).getString()).toBe("abc");
-    expect(new TokenStorage(store({})).getString()).toBe("");
-  });
 });
