@@ -7,6 +7,7 @@ import {
   openKeyValueStore,
   type PackageInfo,
   STORED_KEYS,
+  systemTheme,
 } from "../platform/index.ts";
 import { config } from "./config.ts";
 import { FavouritesController } from "./favourites/favourites-controller.ts";
@@ -43,7 +44,7 @@ export function createAppServices(storage: KeyValueStore): AppServices {
   return {
     storage,
     settings: new SettingsController(storage, deviceLocale()),
-    theme: new ThemeController(storage),
+    theme: new ThemeController(storage, systemTheme),
     favourites: new FavouritesController({ storage, showSnackBar: messages.showSnackBar, log }),
     loadPackageInfo: () => getPackageInfo({ packageName: config.appId, version: config.version }),
   };

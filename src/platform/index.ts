@@ -16,6 +16,8 @@ export {
   FAVOURITES_KEY,
   SETTING_KEYS,
   STORED_KEYS,
+  SYSTEM_THEME_KEY,
   THEME_KEY,
   TOKEN_KEY,
 } from "./storage-keys.ts";
+export { type SystemTheme, systemTheme } from "./system-theme.ts";

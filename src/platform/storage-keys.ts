@@ -6,6 +6,9 @@
 /** The dark theme flag: "true" is dark, anything else light. */
 export const THEME_KEY = "AppThem";
 
+/** "true" while the theme follows the system; "AppThem" then keeps the last Light or Dark. */
+export const SYSTEM_THEME_KEY = "themeFollowsSystem";
+
 /** The more-apps server's bearer token; the app only reads it. */
 export const TOKEN_KEY = "tokenKey";
 
@@ -24,6 +27,7 @@ export const SETTING_KEYS = {
 /** What start-up opens the store with. */
 export const STORED_KEYS: readonly string[] = [
   THEME_KEY,
+  SYSTEM_THEME_KEY,
   TOKEN_KEY,
   ...Object.values(SETTING_KEYS),
   FAVOURITES_KEY,

@@ -10,8 +10,9 @@ import { useSettings } from "../user-settings/index.ts";
 import "./copy-results.css";
 import { allRowsText, copyAndTell } from "./copy-results.ts";
 import { InputCard } from "./input-card.tsx";
-import { ResultRows } from "./result-rows.tsx";
+import { COPY_PATH, ResultRows } from "./result-rows.tsx";
 import { ResultsLine } from "./results-line.tsx";
+import { typingMessage } from "./typing-message.ts";
 import { UnitDialog } from "./unit-dialog.tsx";
 
 export interface ConverterScreenProps {
@@ -41,9 +42,6 @@ function fieldsMatch(controller: ConverterState): boolean {
     from.unit === controller.fromUnitInput.text
   );
 }
-
-const COPY_PATH =
-  "M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z";
 
 function copy(text: string, copied: string): void {
   void copyAndTell(copyText, messages.showSnackBar, text, copied);
@@ -126,6 +124,8 @@ export function ConverterScreen({
   const [dialogOpen, setDialogOpen] = useState(false);
   const [startInFilter, setStartInFilter] = useState(false);
   const [announcement, setAnnouncement] = useState("");
+  // Said beside the value field while the rows follow the typing and the value cannot be read.
+  const [valueMessage, setValueMessage] = useState("");
   const settings = useSettings();
   const resultsLineId = useId();
   useScreenTitle(controller.title, heading);
@@ -139,7 +139,13 @@ export function ConverterScreen({
     // the rows recomputed as the user types show with the changed field.
     const changed = () => {
       const { controller, settings } = latest.current;
-      if (settings.settings.convertAsYouType) controller.convertQuietly();
+      const asYouType = settings.settings.convertAsYouType;
+      if (asYouType) controller.convertQuietly();
+      setValueMessage(
+        asYouType
+          ? typingMessage(controller.valueInput.text, (text) => controller.readValue(text))
+          : "",
+      );
     };
     return {
       value: (text: string) => {
@@ -153,6 +159,7 @@ export function ConverterScreen({
       convert: () => {
         const { controller } = latest.current;
         if (!runConvert(controller)) return;
+        setValueMessage("");
         const said = `${controller.valueInput.text} ${controller.fromUnitInput.text} converted`;
         // The same words twice would not be read again; a trailing space makes them new.
         setAnnouncement((previous) => (previous === said ? `${said} ` : said));
@@ -191,6 +198,7 @@ export function ConverterScreen({
           value={controller.valueInput.text}
           unit={controller.fromUnitInput.text}
           maxValueLength={maxValueLength}
+          valueMessage={valueMessage}
           onValue={handlers.value}
           onConvert={handlers.convert}
           onOpenUnits={handlers.openUnits}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { catalogEntry } from "../../core/categories/catalog.ts";
 import { arrangeFavourites } from "../../core/favourites/index.ts";
 import { exitApp } from "../../platform/index.ts";
@@ -7,6 +7,7 @@ import { converterRoute, type OpenScreen } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { BackPress, useBackHandler } from "../shared/back-stack/index.ts";
 import { useEdgeSwipe } from "../shared/drawer/side-drawer.tsx";
+import { nextGridPlace } from "../shared/list-keys/index.ts";
 import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
@@ -32,15 +33,41 @@ interface TileGridProps {
   readonly onOpen: (tile: HomeTile) => void;
 }
 
-/** A grid of category tiles; each starts loading its screen as a finger or key lands on it. */
+/** How many tiles the first row holds: the grid's columns as laid out now. */
+function columnsOf(buttons: readonly HTMLElement[]): number {
+  const top = buttons[0]?.offsetTop;
+  return Math.max(1, buttons.filter((button) => button.offsetTop === top).length);
+}
+
+/**
+ * A grid of category tiles; each starts loading its screen as a finger or
+ * key lands on it. The grid is one Tab stop: arrows move between its tiles
+ * (a roving tabindex), and Tab back into it returns to the last one.
+ */
 function TileGrid({ label, tiles, onOpen }: TileGridProps) {
+  const [current, setCurrent] = useState(0);
+  const focusable = Math.min(current, tiles.length - 1);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+    const buttons = [...event.currentTarget.querySelectorAll("button")];
+    const place = buttons.indexOf(event.target as HTMLButtonElement);
+    if (place < 0) return;
+    const next = nextGridPlace(event.key, place, buttons.length, columnsOf(buttons));
+    if (next === undefined) return;
+    event.preventDefault();
+    setCurrent(next);
+    buttons[next]?.focus();
+  };
+
   return (
-    <ul className="home-grid" aria-label={label}>
-      {tiles.map((tile) => (
+    <ul className="home-grid" aria-label={label} onKeyDown={onKeyDown}>
+      {tiles.map((tile, place) => (
         <li key={tile.id}>
           <button
             type="button"
             className="home-tile"
+            tabIndex={place === focusable ? 0 : -1}
+            onFocus={() => setCurrent(place)}
             onClick={() => onOpen(tile)}
             onPointerDown={() => preload(tile.id)}
             onKeyDown={(event) => {
@@ -81,6 +108,8 @@ export function HomePage({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [query, setQuery] = useState("");
   const search = useHomeSearch(query);
+  // Enter pressed before the search could answer: the query it was pressed on.
+  const [enterOn, setEnterOn] = useState<string | null>(null);
   const edgeSwipe = useEdgeSwipe(() => setDrawerOpen(true));
   useScreenTitle("Mensora", heading, visible);
 
@@ -106,6 +135,15 @@ export function HomePage({
     const tile = tileOf(hit.category);
     if (tile) preload(tile.id);
   };
+  // Once the search answers the query Enter was pressed on, its first hit opens.
+  const { state } = search;
+  const waiting = enterOn !== null && enterOn === query && state.status === "loading";
+  const enteredHit = enterOn === query && state.status === "done" ? state.hits[0] : undefined;
+  useEffect(() => {
+    if (enterOn === null || waiting) return;
+    setEnterOn(null);
+    if (enteredHit) openHit(enteredHit);
+  });
   const arranged = arrangeFavourites(controller.tiles, favourites.pinned, (tile) => tile.title);
 
   return (
@@ -122,7 +160,8 @@ export function HomePage({
         onQuery={setQuery}
         prepare={search.prepare}
         onEnter={() => {
-          if (search.state.status === "done" && search.state.hits[0]) openHit(search.state.hits[0]);
+          if (state.status === "done" && state.hits[0]) openHit(state.hits[0]);
+          else if (state.status === "loading") setEnterOn(query);
         }}
         field={field}
         results={results}

@@ -36,6 +36,11 @@ export function rowLabels(units: ConversionUnits): readonly string[] {
   return "category" in units ? resultRows(units.category) : units.currencies.map(currencyLabel);
 }
 
+/** Reads a typed value as a conversion does: by `display`, or the plain syntax when left out. */
+export function readTypedValue(text: string, display?: DisplayOptions): number | undefined {
+  return parseDisplayValue(text, display ?? EXACT_DISPLAY);
+}
+
 /**
  * The one conversion of a typed value, for both screens and the command line:
  * an empty text and a text that does not read are refused with the message the
@@ -49,7 +54,7 @@ export function rowLabels(units: ConversionUnits): readonly string[] {
 export function convertTyped(units: ConversionUnits, typed: TypedConversion): TypedOutcome {
   const { from, text } = typed;
   if (text.length === 0) return { message: EMPTY_VALUE_MESSAGE };
-  const value = parseDisplayValue(text, typed.display ?? EXACT_DISPLAY);
+  const value = readTypedValue(text, typed.display);
   if (value === undefined) return { message: INVALID_VALUE_MESSAGE };
   if ("category" in units) {
     return {

@@ -321,6 +321,8 @@ describe("reading the value under display options", () => {
       }
       expect(controller.results[0]).toBe(first ?? OPENING_SPEED[0]);
       expect(messages).toEqual(message === undefined ? [] : [message]);
+      // The field's message as the rows follow the typing reads the value as Convert does.
+      expect(controller.readValue(value) !== undefined).toBe(first !== undefined);
     });
   }
 });

@@ -2,6 +2,7 @@ import type { DisplayOptions } from "../number/display-options.ts";
 import {
   type ConversionUnits,
   convertTyped,
+  readTypedValue,
   rowLabels,
   type TypedOutcome,
 } from "./convert-typed.ts";
@@ -137,6 +138,11 @@ export class ConverterState extends UpdateSignal {
   convertQuietly(): void {
     if (!this.#knowsFromUnit()) return;
     if (this.#fill(this.#convert(this.valueInput.text))) this.update();
+  }
+
+  /** Reads a value text as a conversion would now, by the display settings of the moment. */
+  readValue(text: string): number | undefined {
+    return readTypedValue(text, this.#display?.());
   }
 
   /** What the value field now holds; the rows stay until a conversion. */

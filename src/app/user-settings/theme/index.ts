@@ -2,5 +2,6 @@ export {
   darkTheme,
   lightTheme,
   type Theme,
+  type ThemeChoice,
   ThemeController,
 } from "./theme-controller.ts";
