@@ -18,7 +18,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { build } from "vite";
-import { SETTING_KEYS } from "../src/app/user-settings/stored-settings.ts";
+import { SETTING_KEYS } from "../src/platform/storage-keys.ts";
 import { type BenchReport, benchOutput, benchReport } from "./harness.ts";
 import {
   addHome,

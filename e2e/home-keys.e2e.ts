@@ -42,7 +42,11 @@ test.describe("Enter in the home search", () => {
         release();
         await expect(converter.title("Pressure Converter")).toBeVisible();
         await expect(converter.fromUnit).toHaveText("Psi(lbf/in2)");
-        await expect(page).toHaveURL("/pressurePage");
+        // The unit hit's address names its unit, as a tapped hit's does.
+        await expect(page).toHaveURL(
+          (url) =>
+            url.pathname === "/pressurePage" && url.searchParams.get("from") === "Psi(lbf/in2)",
+        );
       });
     });
   }

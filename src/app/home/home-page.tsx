@@ -2,16 +2,17 @@ import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { catalogEntry } from "../../core/categories/catalog.ts";
 import { arrangeFavourites } from "../../core/favourites/index.ts";
 import { exitApp } from "../../platform/index.ts";
-import type { FavouritesController } from "../favourites/index.ts";
-import { preloadRoute, preloadScreen } from "../screens.tsx";
+import { useApp } from "../app-context.ts";
+import { converterRoute, type OpenScreen } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { BackPress, useBackHandler } from "../shared/back-stack/index.ts";
 import { useEdgeSwipe } from "../shared/drawer/side-drawer.tsx";
 import { nextGridPlace } from "../shared/list-keys/index.ts";
-import { HOME_ROUTE, isOnTop, pushRoute, useScreenTitle } from "../shared/navigation/index.ts";
-import { useController, useLongLivedController } from "../shared/registry/index.ts";
+import { log } from "../shared/log.ts";
+import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
-import type { HomeController, HomeTile } from "./home-controller.ts";
+import { useStore } from "../shared/use-store.ts";
+import { HomeController, type HomeTile } from "./home-controller.ts";
 import { HomeDrawer } from "./home-drawer.tsx";
 import { SearchField, SearchResults } from "./home-search.tsx";
 import type { SearchHit } from "./home-search-data.ts";
@@ -20,23 +21,11 @@ import { useHomeSearch } from "./use-home-search.ts";
 
 function preload(id: number): void {
   const entry = catalogEntry(id);
-  if (entry) preloadScreen(entry);
+  if (entry) void converterRoute(entry).preload();
 }
 
 // One window for the whole run, like the press it remembers.
 const backPress = new BackPress(() => messages.showToastSnack());
-
-/**
- * Opens a screen over home once its code and data are in: at once when the
- * finger's landing has fetched them, and never onto an empty frame. Screens
- * open from home only, so a second tap before the first screen shows pushes
- * nothing.
- */
-function openFromHome(route: string, args: readonly unknown[]): void {
-  void preloadRoute(route).then(() => {
-    if (isOnTop(HOME_ROUTE)) pushRoute(route, args);
-  });
-}
 
 interface TileGridProps {
   readonly label: string;
@@ -101,9 +90,18 @@ function TileGrid({ label, tiles, onOpen }: TileGridProps) {
  * so its drawer, search and scroll position are as they were when the user
  * comes back.
  */
-export function HomePage({ visible }: { readonly visible: boolean }) {
-  const controller = useController<HomeController>("HomeController");
-  const favourites = useLongLivedController<FavouritesController>("FavouritesController");
+export function HomePage({
+  visible,
+  openScreen,
+}: {
+  readonly visible: boolean;
+  readonly openScreen: OpenScreen;
+}) {
+  const services = useApp();
+  const [created] = useState(() => new HomeController({ ...services, log }));
+  const controller = useStore(created);
+  const favourites = useStore(services.favourites);
+  useEffect(() => void controller.loadPackageInfo(), [controller]);
   const heading = useRef<HTMLHeadingElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const results = useRef<HTMLUListElement>(null);
@@ -124,8 +122,11 @@ export function HomePage({ visible }: { readonly visible: boolean }) {
   useBackHandler(visible && query !== "", () => setQuery(""));
 
   const tileOf = (title: string) => controller.tiles.find((tile) => tile.title === title);
-  const openTile = (tile: HomeTile, fromUnit?: string) =>
-    void controller.openTile(tile, openFromHome, fromUnit);
+  // A search hit opens its category on the unit it found.
+  const openTile = (tile: HomeTile, from?: string) => {
+    const entry = catalogEntry(tile.id);
+    if (entry) openScreen(converterRoute(entry), from === undefined ? {} : { from });
+  };
   const openHit = (hit: SearchHit) => {
     const tile = tileOf(hit.category);
     if (tile) openTile(tile, hit.kind === "unit" ? hit.unit : undefined);
@@ -152,7 +153,7 @@ export function HomePage({ visible }: { readonly visible: boolean }) {
         controller={controller}
         open={drawerOpen && visible}
         onClose={() => setDrawerOpen(false)}
-        openScreen={(route) => openFromHome(route, [])}
+        openScreen={openScreen}
       />
       <SearchField
         query={query}

@@ -1,17 +1,12 @@
-import { useRef } from "react";
+import { useEffect, useRef, useState } from "react";
+import { useApp } from "../app-context.ts";
+import type { PageProps } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { useScreenTitle } from "../shared/navigation/index.ts";
-import { provideControllers, useController } from "../shared/registry/index.ts";
+import { useStore } from "../shared/use-store.ts";
 import "./more-apps-screen.css";
 import { MoreAppsController } from "./more-apps-controller.ts";
 import { moreAppsDependencies } from "./more-apps-dependencies.ts";
-
-provideControllers([
-  [
-    "MoreAppController",
-    (_context, services) => new MoreAppsController(moreAppsDependencies(services.storage)),
-  ],
-]);
 
 interface AppCardProps {
   readonly title: string;
@@ -42,8 +37,15 @@ function AppCard({ title, banner, onOpen }: AppCardProps) {
 }
 
 /** The maker's other apps; a card opens the app's store page. */
-export function MoreAppsScreen() {
-  const controller = useController<MoreAppsController>("MoreAppController");
+export function MoreAppsScreen(_props: PageProps<Record<string, never>>) {
+  const { storage } = useApp();
+  const [created] = useState(() => new MoreAppsController(moreAppsDependencies(storage)));
+  const controller = useStore(created);
+  // One request per opening, dropped if the screen closes first.
+  useEffect(() => {
+    controller.onInit();
+    return () => controller.onClose();
+  }, [controller]);
   const heading = useRef<HTMLHeadingElement>(null);
   useScreenTitle("More App", heading);
   return (

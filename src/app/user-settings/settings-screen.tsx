@@ -1,12 +1,14 @@
 import { type ReactNode, useId, useRef } from "react";
 import { formatDisplay, numberSymbols } from "../../core/index.ts";
+import { useApp } from "../app-context.ts";
+import type { PageProps } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
-import { useLongLivedController } from "../shared/registry/index.ts";
-import type { ThemeChoice, ThemeController } from "../theme/index.ts";
+import { useStore } from "../shared/use-store.ts";
 import type { SettingsController } from "./settings-controller.ts";
 import { DIGIT_CHOICES, type UserSettings } from "./stored-settings.ts";
+import type { ThemeChoice } from "./theme/index.ts";
 import { useSettings } from "./use-settings.ts";
 
 /** A number that shows both separators of a locale. */
@@ -150,14 +152,13 @@ function useChange(controller: SettingsController) {
     controller
       .change(change)
       .catch((error: unknown) => log(`Settings not stored: ${String(error)}`));
-    controller.update();
   };
 }
 
 /** The Settings screen: every choice applies at once and is kept for the next start. */
-export function SettingsScreen() {
+export function SettingsScreen(_props: PageProps<Record<string, never>>) {
   const controller = useSettings();
-  const theme = useLongLivedController<ThemeController>("ThemeController");
+  const theme = useStore(useApp().theme);
   const heading = useRef<HTMLHeadingElement>(null);
   const change = useChange(controller);
   useScreenTitle("Settings", heading);
@@ -165,7 +166,6 @@ export function SettingsScreen() {
 
   const chooseTheme = (choice: ThemeChoice) => {
     theme.choose(choice).catch((error: unknown) => log(`Theme not stored: ${String(error)}`));
-    theme.update();
   };
 
   return (

@@ -1,6 +1,4 @@
-import type { KeyValueStore } from "../../platform/index.ts";
-
-export const TOKEN_KEY = "tokenKey";
+import { type KeyValueStore, TOKEN_KEY } from "../../platform/index.ts";
 
 /** Reads the stored bearer token. The app never writes it. */
 export class TokenStorage {

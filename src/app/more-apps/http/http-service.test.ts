@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { log } from "../shared/log.ts";
-import { SOMETHING_WENT_WRONG } from "./error-message.ts";
-import { HttpError } from "./http-error.ts";
-import { HttpService, type HttpServiceOptions } from "./http-service.ts";
 import {
   type Answer,
   json,
   refusedOrigin,
   startTestServer,
   type TestServer,
-} from "./test-server.ts";
+} from "../../../testing/more-apps-test-server.ts";
+import { log } from "../../shared/log.ts";
+import { SOMETHING_WENT_WRONG } from "./error-message.ts";
+import { HttpError } from "./http-error.ts";
+import { HttpService, type HttpServiceOptions } from "./http-service.ts";
 
 const FIELDS = { title_android: "", app_banner_android: "" };
 const TOKEN = "tok-3f9a.secret";

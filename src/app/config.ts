@@ -1,5 +1,5 @@
 /**
- * Deployment settings. Each comes from a `VITE_*` variable at build time (see
+ * The deployment's config, not the user's settings. Each comes from a `VITE_*` variable at build time (see
  * `.env`) and falls back to the default here, so a plain build works.
  */
 const env = import.meta.env;
@@ -13,7 +13,7 @@ function positiveInteger(value: string | undefined, fallback: number): number {
   return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
-export const settings = {
+export const config = {
   /** Package name on native builds; the web build reports it too. */
   appId: setting(env.VITE_APP_ID, "com.mensora.app"),
   /** Host of the Android store's public listing pages. */
@@ -37,7 +37,7 @@ export const settings = {
 /** The Android store's public listing address for a package. */
 export function storeListingUrl(packageName: string): string {
   const url = new URL("https://placeholder/store/apps/details");
-  url.host = settings.storeHost;
+  url.host = config.storeHost;
   url.searchParams.set("id", packageName);
   return url.toString();
 }

@@ -1,4 +1,4 @@
-import { type HttpFetch, platformFetch } from "../../platform/http.ts";
+import { type HttpFetch, platformFetch } from "../../../platform/http.ts";
 import { errorMessage } from "./error-message.ts";
 import { HttpError, RequestCancelledError } from "./http-error.ts";
 import { readCappedText } from "./read-capped-text.ts";

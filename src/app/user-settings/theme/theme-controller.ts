@@ -1,9 +1,10 @@
-import { UpdateSignal } from "../../core/converter/update-signal.ts";
-import type { KeyValueStore, SystemTheme } from "../../platform/index.ts";
-
-export const THEME_KEY = "AppThem";
-/** "true" while the theme follows the system; "AppThem" then keeps the last Light or Dark. */
-export const SYSTEM_THEME_KEY = "themeFollowsSystem";
+import { UpdateSignal } from "../../../core/converter/update-signal.ts";
+import {
+  type KeyValueStore,
+  SYSTEM_THEME_KEY,
+  type SystemTheme,
+  THEME_KEY,
+} from "../../../platform/index.ts";
 
 /** A theme names its body class; its colours live in theme.css, once each. */
 export interface Theme {
@@ -61,19 +62,20 @@ export class ThemeController extends UpdateSignal {
 
   /**
    * Chooses the theme from Settings, written as the flag is read ("true" for
-   * dark), so the next start shows it from the first frame. The caller sends
-   * the update signal.
+   * dark), so the next start shows it from the first frame; signals the change.
    */
   chooseDark(dark: boolean): Promise<void> {
     const writes = [this.storage.write(THEME_KEY, String(dark))];
     if (this.followsSystem) writes.push(this.storage.write(SYSTEM_THEME_KEY, "false"));
+    this.update();
     return Promise.all(writes).then(() => undefined);
   }
 
-  /** Light, Dark, or the system's. The caller sends the update signal. */
+  /** Light, Dark, or the system's; signals the change. */
   choose(choice: ThemeChoice): Promise<void> {
-    return choice === "system"
-      ? this.storage.write(SYSTEM_THEME_KEY, "true")
-      : this.chooseDark(choice === "dark");
+    if (choice !== "system") return this.chooseDark(choice === "dark");
+    const written = this.storage.write(SYSTEM_THEME_KEY, "true");
+    this.update();
+    return written;
   }
 }

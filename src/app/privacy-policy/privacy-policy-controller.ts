@@ -1,8 +1,8 @@
-import { UpdateSignal } from "../../core/index.ts";
+import { UpdateSignal } from "../../core/converter/update-signal.ts";
 import { type PackageInfo, UNKNOWN_PACKAGE } from "../../platform/index.ts";
 
-/** The about screen's state: the installed package, "Unknown" until it arrives. */
-export class AboutController extends UpdateSignal {
+/** The privacy policy screen's state: the installed package, "Unknown" until it arrives. */
+export class PrivacyPolicyController extends UpdateSignal {
   packageInfo: PackageInfo = UNKNOWN_PACKAGE;
   readonly #loadPackageInfo: () => Promise<PackageInfo>;
   readonly #log: (line: string) => void;
@@ -13,10 +13,7 @@ export class AboutController extends UpdateSignal {
     this.#log = log;
   }
 
-  onInit(): void {
-    void this.initPackageInfo();
-  }
-
+  /** Asks for the installed package; the screen shows it when it arrives. */
   async initPackageInfo(): Promise<void> {
     try {
       this.packageInfo = await this.#loadPackageInfo();

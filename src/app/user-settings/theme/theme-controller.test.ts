@@ -1,6 +1,5 @@
 import { describe, expect, test } from "vitest";
 import { darkTheme, lightTheme, ThemeController } from "./theme-controller.ts";
-import { TokenStorage } from "./token-storage.ts";
 
 const store = (values: Record<string, string>) => ({
   read: (key: string) => values[key] ?? null,
@@ -34,8 +33,11 @@ describe("ThemeController.chooseDark", () => {
     test(`from ${JSON.stringify(c.from)}, ${c.theme.name} stores AppThem "${c.stored}"`, async () => {
       const values: Record<string, string> = { ...c.from };
       const controller = new ThemeController(store(values));
+      const heard: string[] = [];
+      controller.subscribe(() => heard.push(controller.theme.name));
       const written = controller.chooseDark(c.dark);
-      expect(controller.theme).toBe(c.theme);
+      // The root repaints on the signal, before the store has kept the choice.
+      expect(heard).toEqual([c.theme.name]);
       await written;
       expect(values.AppThem).toBe(c.stored);
       expect(new ThemeController(store(values)).theme).toBe(c.theme);
@@ -91,7 +93,8 @@ describe("ThemeController following the system", () => {
 
     void controller.choose("light");
     system.flip();
-    expect([controller.theme, signals]).toEqual([lightTheme, 1]);
+    // The choice's own signal only: the system's change is no longer heard.
+    expect([controller.theme, signals]).toEqual([lightTheme, 2]);
   });
 
   const choices = [
@@ -113,16 +116,12 @@ describe("ThemeController following the system", () => {
     test(`from ${JSON.stringify(c.from)}, choosing ${c.choice} stores ${JSON.stringify(c.stored)}`, async () => {
       const values: Record<string, string> = { ...c.from };
       const controller = new ThemeController(store(values), fakeSystem(true));
+      const heard: string[] = [];
+      controller.subscribe(() => heard.push(controller.choice));
       await controller.choose(c.choice);
+      expect(heard).toEqual([c.choice]);
       expect(values).toEqual(c.stored);
       expect(new ThemeController(store(values), fakeSystem(true)).choice).toBe(c.choice);
     });
   }
-});
-
-describe("TokenStorage.getString", () => {
-  test("the stored token, or the empty text", () => {
-    expect(new TokenStorage(store({ tokenKey: "abc" })).getString()).toBe("abc");
-    expect(new TokenStorage(store({})).getString()).toBe("");
-  });
 });
