@@ -21,7 +21,8 @@ export async function coreResults(
   if (core[category] === undefined) throw new Error(`The core has no category "${category}"`);
   return (value) => {
     const controller = new core.ConverterController(core[category], { showSnackBar() {} });
-    controller.onInit();
+    // A checkout measured with --root may predate the controller that starts itself.
+    (controller as { onInit?: () => void }).onInit?.();
     controller.valueInput.setText(value);
     controller.unitConvertVal();
     return [...controller.results];
