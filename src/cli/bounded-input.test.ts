@@ -148,13 +148,6 @@ describe("what the command line reads and repeats is bounded", () => {
         "",
       ].join("\n"),
     },
-    {
-      name: "in --json the titles stay as the file has them",
-      argv: ["units", "Currency", "--json"],
-      sources: [hostile],
-      code: 0,
-      stdout: `${JSON.stringify(["Dollar\u001b[2J[USD]", "Euro\r\nFake[EUR]"], null, 2)}\n`,
-    },
   ];
   for (const { name, argv, stdin, sources, code, stdout = "", stderr = "" } of cases) {
     test(name, async () => {

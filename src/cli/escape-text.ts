@@ -7,6 +7,7 @@ import { cutText } from "../core/index.ts";
 export const MAX_ECHO_CHARS = 60;
 
 /** C0 controls, DEL and C1 controls: what a terminal acts on instead of showing. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: finding them is the point
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 
 const SHORT_ESCAPES: Readonly<Record<string, string>> = {
