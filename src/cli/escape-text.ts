@@ -9,6 +9,8 @@ export const MAX_ECHO_CHARS = 60;
 /** C0 controls, DEL and C1 controls: what a terminal acts on instead of showing. */
 // biome-ignore lint/suspicious/noControlCharactersInRegex: finding them is the point
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: finding them is the point
+const ANY_CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
 const SHORT_ESCAPES: Readonly<Record<string, string>> = {
   "\b": "\\b",
@@ -18,6 +20,11 @@ const SHORT_ESCAPES: Readonly<Record<string, string>> = {
   "\r": "\\r",
 };
 
+/** Whether the text holds a control character that `escapeControls` would write out. */
+export function hasControl(text: string): boolean {
+  return ANY_CONTROL.test(text);
+}
+
 /**
  * The text with its control characters written out as JSON writes them, so
  * a label or title from a data file can neither move the cursor, recolour
@@ -26,6 +33,7 @@ const SHORT_ESCAPES: Readonly<Record<string, string>> = {
  * @example escapeControls("Euro\u001b[31m") === "Euro\\u001b[31m"
  */
 export function escapeControls(text: string): string {
+  if (!hasControl(text)) return text;
   return text.replace(
     CONTROL,
     (control) =>

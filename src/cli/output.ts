@@ -1,5 +1,5 @@
 import { type DefinitionRow, formatNumber } from "../core/index.ts";
-import { escapeControls, quoteInput, showInput } from "./escape-text.ts";
+import { escapeControls, hasControl, quoteInput, showInput } from "./escape-text.ts";
 import type { ConversionRow } from "./source.ts";
 
 /** What became of one value on the command line. */
@@ -18,7 +18,10 @@ const NO_RESULT = "no rate";
  * control characters are escaped, so an item stays one line of plain text.
  */
 export function formatLines(lines: readonly string[]): string {
-  return lines.map((line) => `${escapeControls(line)}\n`).join("");
+  // Every table passes here and nearly none holds a control: one look over
+  // all its lines is far cheaper than one per line.
+  const plain = !hasControl(lines.join(""));
+  return lines.map((line) => `${plain ? line : escapeControls(line)}\n`).join("");
 }
 
 /**
