@@ -9,6 +9,8 @@ import {
   type UnitValues,
 } from "../core/index.ts";
 import { UsageError } from "./arguments.ts";
+import { MAX_LINE_CHARS, overlongLine } from "./bounded-lines.ts";
+import { quoteInput } from "./escape-text.ts";
 import { type CliIo, EXIT_OK, EXIT_REJECTED, EXIT_USAGE } from "./io.ts";
 import {
   formatHeading,
@@ -110,13 +112,13 @@ function outcomePrinter(request: ConvertRequest, conversion: RowConversion, io: 
  * with definitions; Currency converts by its rates either way. A value "-"
  * reads values from standard input, one per line, each printed before the
  * next is read, and waits for stdout to drain, so any length of input runs
- * in constant memory.
+ * in constant memory; a line longer than `MAX_LINE_CHARS` is refused.
  */
 export function convertCommand(request: ConvertRequest, io: CliIo): number | Promise<number> {
   const { source, from, values } = request;
   const units = source.units();
   if (!units.includes(from)) {
-    io.stderr(formatUnknown(`unit ${JSON.stringify(from)} in ${source.title}`, units));
+    io.stderr(formatUnknown(`unit ${quoteInput(from)} in ${source.title}`, units));
     return EXIT_USAGE;
   }
   const stdinAt = values.indexOf(STDIN_VALUE);
@@ -135,7 +137,8 @@ export function convertCommand(request: ConvertRequest, io: CliIo): number | Pro
     for (const value of values.slice(0, stdinAt)) convert(value);
     let line = 0;
     for await (const text of io.stdinLines?.() ?? []) {
-      convert(text, ++line);
+      if (text.length > MAX_LINE_CHARS) printer.add(overlongLine(text), ++line);
+      else convert(text, ++line);
       await io.drained?.();
     }
     for (const value of values.slice(stdinAt + 1)) convert(value);
