@@ -4,5 +4,6 @@ export * from "./currency/index.ts";
 export * from "./definitions/index.ts";
 export * from "./favourites/index.ts";
 export * from "./number/index.ts";
+export * from "./remembered/index.ts";
 export * from "./search/index.ts";
 export * from "./text/index.ts";

@@ -13,7 +13,10 @@ export { hasFinePointer } from "./pointer.ts";
 export { type RunningSystem, runningSystem } from "./running-system.ts";
 export { type ShareOutcome, type ShareRequest, shareText } from "./share.ts";
 export {
+  BETTER_VIEW_KEY,
   FAVOURITES_KEY,
+  LAST_CONVERSIONS_KEY,
+  RECENT_KEY,
   SETTING_KEYS,
   STORED_KEYS,
   SYSTEM_THEME_KEY,

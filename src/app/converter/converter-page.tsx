@@ -25,12 +25,12 @@ export interface ConverterPageProps extends PageProps<ConverterParams> {
  * address asks for, converted by the settings of the moment.
  */
 export function ConverterPage({ entry, definitions, params, openScreen }: ConverterPageProps) {
-  const { settings } = useApp();
+  const { settings, memory } = useApp();
   const category = use(loadCategory(entry));
   const conversion = use(loadConversion(settings.settings.unitValues));
   const [created] = useState(
     () =>
-      new ConverterController(category, messages, params, {
+      new ConverterController(category, messages, memory.startOf(entry.title, params), {
         display: () => settings.displayOptions,
         conversion,
       }),

@@ -29,13 +29,13 @@ function CurrencyConverter({
   readonly rates: CurrencyRates;
   readonly params: ConverterParams;
 }) {
-  const { settings } = useApp();
+  const { settings, memory } = useApp();
   const [created] = useState(
     () =>
       new CurrencyController(
         rates.records,
         messages,
-        params,
+        memory.startOf(CURRENCY_TITLE, params),
         // A decimal comma reads from the first conversion on.
         { display: () => settings.displayOptions },
         log,

@@ -64,6 +64,17 @@ export function pushRoute(address: string): void {
   });
 }
 
+/**
+ * Gives the screen on top the address `search` (its query, "?" included) in
+ * place: no new history entry, and the entry keeps its place in the app's
+ * stack, so back still closes the screen.
+ */
+export function replaceQuery(search: string): void {
+  const address = `${window.location.pathname}${search}`;
+  if (address === `${window.location.pathname}${window.location.search}`) return;
+  navigate(address, { replace: true, state: history.state });
+}
+
 /** Replaces everything by `route`: nothing the history holds is under it for the app. */
 export function replaceAll(route: string): void {
   navigate(route, { replace: true, state: { key: newKey(), depth: 0 } satisfies EntryState });
