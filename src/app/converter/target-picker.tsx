@@ -1,5 +1,6 @@
 import "./target.css";
 import { memo, useCallback, useId, useState } from "react";
+import { hasFinePointer } from "../../platform/index.ts";
 import { Icon } from "../shared/app-bar/app-bar.tsx";
 import { UnitDialog } from "./unit-dialog.tsx";
 
@@ -28,6 +29,7 @@ export const TargetPicker = memo(function TargetPicker({
   onChoose,
 }: TargetPickerProps) {
   const [open, setOpen] = useState(false);
+  const [startInFilter, setStartInFilter] = useState(false);
   const labelId = useId();
   const valueId = useId();
   const close = useCallback(() => setOpen(false), []);
@@ -41,7 +43,11 @@ export const TargetPicker = memo(function TargetPicker({
         className="target-picker__unit"
         aria-haspopup="dialog"
         aria-labelledby={`${labelId} ${valueId}`}
-        onClick={() => setOpen(true)}
+        // As the from-unit's: a mouse opens the list in its filter, a finger or key on the target.
+        onClick={(event) => {
+          setStartInFilter(event.detail > 0 && hasFinePointer());
+          setOpen(true);
+        }}
       >
         <span id={valueId} className={target === undefined ? "target-picker__none" : undefined}>
           {target ?? "Choose…"}
@@ -63,6 +69,7 @@ export const TargetPicker = memo(function TargetPicker({
         title={TARGET_DIALOG_TITLE}
         unitLabels={unitLabels}
         current={target ?? ""}
+        startInFilter={startInFilter}
         onPick={onChoose}
         onClose={close}
       />
