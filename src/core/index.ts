@@ -3,5 +3,6 @@ export * from "./converter/index.ts";
 export * from "./currency/index.ts";
 export * from "./definitions/index.ts";
 export * from "./favourites/index.ts";
+export * from "./names/index.ts";
 export * from "./number/index.ts";
 export * from "./search/index.ts";
