@@ -1,3 +1,4 @@
+export * from "./calculator/index.ts";
 export * from "./categories/index.ts";
 export * from "./converter/index.ts";
 export * from "./currency/index.ts";

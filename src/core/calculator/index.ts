@@ -1,0 +1,9 @@
+export { type Arithmetic, doubleArithmetic, rationalArithmetic } from "./arithmetic.ts";
+export { CalculationError, type CalculatorUnits, calculate } from "./calculate.ts";
+export { exactCalculator } from "./exact-calculator.ts";
+export {
+  type CalculatorReading,
+  readWithCalculator,
+  understoodText,
+} from "./read-with-calculator.ts";
+export { type Calculator, plainCalculator, tableCalculator } from "./table-calculator.ts";
