@@ -217,9 +217,10 @@ const cases: readonly Case[] = [
     code: 0,
     stdout: /^63\u202F360\u202F000,0 +Inch\n(?:.*\n){7}1,701e-10 +Light year\(ly\)\n/,
   },
-  // Where the locale writes a decimal comma, values may too; its group separator is refused.
+  // Where the locale writes a decimal comma, values may too, and its grouping; a
+  // point that could be grouping or a decimal point is refused.
   {
-    argv: ["convert", "Sound", "Bel", "1,5", "1.5", "2", "--locale", "de"],
+    argv: ["convert", "Sound", "Bel", "1,5", "1.500", "2", "--locale", "de"],
     code: 1,
     stdout: lines(
       "1,5 Bel:",
@@ -232,7 +233,7 @@ const cases: readonly Case[] = [
       "20,0   Decibel",
       "2,302  Neper",
     ),
-    stderr: 'mensora: "1.5": Please enter valid value.\n',
+    stderr: 'mensora: "1.500": Please enter valid value.\n',
   },
   {
     argv: ["convert", "Sound", "Bel", "1,5", "--locale", "en"],
@@ -288,11 +289,11 @@ const cases: readonly Case[] = [
     stdout: /\n\n1\.453,0 +US Dollar\[USD\]\n1\.235,0 +Euro\[EUR\]\n/,
   },
   {
-    argv: ["convert", "Speed", "Knot", "1", "--digits", "3"],
+    argv: ["convert", "Speed", "Knot", "1", "--digits", "0"],
     code: 2,
-    stderr: usage('--digits "3": give a whole number from 4 to 15', "mensora convert"),
+    stderr: usage('--digits "0": give a whole number from 1 to 17', "mensora convert"),
   },
-  { argv: ["convert", "Speed", "Knot", "1", "--digits", "16"], code: 2, stderr: /--digits "16"/ },
+  { argv: ["convert", "Speed", "Knot", "1", "--digits", "18"], code: 2, stderr: /--digits "18"/ },
   { argv: ["convert", "Speed", "Knot", "1", "--digits", "4.5"], code: 2, stderr: /--digits "4.5"/ },
   { argv: ["convert", "Speed", "Knot", "1", "--digits", " 6"], code: 2, stderr: /--digits " 6"/ },
   { argv: ["convert", "Speed", "Knot", "1", "--digits=six"], code: 2, stderr: /--digits "six"/ },
@@ -312,7 +313,7 @@ const cases: readonly Case[] = [
     stderr: /--locale "de_DE"/,
   },
   // Checked before the category, so the fault named is the option.
-  { argv: ["convert", "Nope", "Knot", "1", "--digits", "2"], code: 2, stderr: /--digits "2"/ },
+  { argv: ["convert", "Nope", "Knot", "1", "--digits", "0"], code: 2, stderr: /--digits "0"/ },
   {
     argv: ["units", "Speed", "--digits", "5"],
     code: 2,
@@ -562,11 +563,11 @@ describe("values from standard input", () => {
     },
     {
       argv: ["convert", "Sound", "Bel", "-", "--locale", "de", "--digits", "4"],
-      stdin: ["2,5", "2.5"],
+      stdin: ["2,5", "2.500"],
       code: 1,
       // 2.5 × 1.151 is the double 2.87749999…, so four digits give 2,877.
       stdout: lines("2,5 Bel:", "2,5    Bel", "25,0   Decibel", "2,877  Neper"),
-      stderr: 'mensora: line 2: "2.5": Please enter valid value.\n',
+      stderr: 'mensora: line 2: "2.500": Please enter valid value.\n',
     },
     // Exact definitions and the display options together: one header, then each value.
     {
