@@ -5,12 +5,14 @@ interface Flags {
   /** Set only when given: the options of one command each. */
   readonly exact?: boolean;
   readonly definitions?: boolean;
+  readonly calc?: boolean;
 }
 
 /** The options that take a value, as typed; the command that uses one checks it. */
 interface Values {
   readonly digits?: string;
   readonly locale?: string;
+  readonly to?: string;
 }
 
 /** The command line split into what it asks for. */
@@ -44,6 +46,8 @@ const OPTIONS: readonly KnownOption[] = [
   { names: ["--definitions"], key: "definitions" },
   { names: ["--digits"], value: "digits" },
   { names: ["--locale"], value: "locale" },
+  { names: ["--to"], value: "to" },
+  { names: ["--calc"], key: "calc" },
 ];
 
 const NO_FLAGS: Flags = { help: false, json: false };

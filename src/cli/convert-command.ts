@@ -3,7 +3,10 @@ import {
   displayResult,
   InvalidValueError,
   parseDisplayValue,
+  plainCalculator,
+  readWithCalculator,
   type UnitValues,
+  usesDecimalComma,
 } from "../core/index.ts";
 import { UsageError } from "./arguments.ts";
 import { type CliIo, EXIT_OK, EXIT_REJECTED, EXIT_USAGE } from "./io.ts";
@@ -39,18 +42,25 @@ export interface ConvertRequest {
   readonly json: boolean;
   readonly display: DisplayOptions;
   readonly unitValues: UnitValues;
+  /** The one unit to print, when not every row. */
+  readonly to?: string;
+  /** Read values as calculator input ("5 ft 10 in", "1/2"). */
+  readonly calc?: boolean;
 }
 
 function outcomeOf(
-  { source, from, display }: ConvertRequest,
+  { source, from, display, to }: ConvertRequest,
   options: ConvertOptions,
   value: string,
 ): ValueOutcome {
   try {
-    const rows = source.convert(from, value, options).map(({ label, result }) => ({
-      label,
-      result: displayResult(result, display),
-    }));
+    const all = source.convert(from, value, options);
+    const rows = (to === undefined ? all : all.filter((row) => row.label === to)).map(
+      ({ label, result }) => ({
+        label,
+        result: displayResult(result, display),
+      }),
+    );
     return { value, rows };
   } catch (error) {
     if (error instanceof InvalidValueError || error instanceof RejectedValueError) {
@@ -112,7 +122,17 @@ export function convertCommand(request: ConvertRequest, io: CliIo): number | Pro
   if (stdinAt !== values.lastIndexOf(STDIN_VALUE)) {
     throw new UsageError(`convert: "${STDIN_VALUE}" can stand for standard input only once`);
   }
-  const readValue: ValueReader = (text) => parseDisplayValue(text, display);
+  const plain: ValueReader = (text) => parseDisplayValue(text, display);
+  const calculator = request.calc
+    ? (source.calculator?.(from, unitValues) ?? plainCalculator)
+    : undefined;
+  const comma = usesDecimalComma(display);
+  const readValue: ValueReader = calculator
+    ? (text) => {
+        const reading = readWithCalculator(text, plain, calculator, comma);
+        return "value" in reading ? reading.value : undefined;
+      }
+    : plain;
   const options: ConvertOptions = { unitValues, readValue };
   const printer = outcomePrinter(request, io);
   const convert = (value: string, line?: number) =>

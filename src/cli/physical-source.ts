@@ -1,7 +1,9 @@
 import {
   ConverterController,
   definitionRows,
+  exactCalculator,
   exactConversion,
+  tableCalculator,
   tableConversion,
   type UnitCategory,
 } from "../core/index.ts";
@@ -25,5 +27,7 @@ export function physicalSource(category: UnitCategory): ConversionSource {
     units: () => category.units,
     definitions: () => definitionRows(category),
     convert,
+    calculator: (from, unitValues) =>
+      unitValues === "exact" ? exactCalculator(category, from) : tableCalculator(category, from),
   };
 }

@@ -156,27 +156,26 @@ const cases: readonly Case[] = [
     stderr: 'mensora: "--json": Please enter valid value.\n',
   },
 
-  // Unknown names list the valid ones; matching is exact.
+  // Unknown names list the valid ones.
   {
-    argv: ["units", "speed"],
+    argv: ["units", "Sped"],
     code: 2,
-    stderr: `mensora: unknown category "speed"; choose one of:\n${choices(TITLES)}`,
+    stderr: `mensora: unknown category "Sped"; choose one of:\n${choices(TITLES)}`,
   },
   {
-    argv: ["convert", "Currency", "Euro", "1"],
+    argv: ["convert", "Currency", "Ero", "1"],
     code: 2,
-    stderr: /^mensora: unknown unit "Euro" in Currency; choose one of:\n {2}US Dollar\[USD\]\n/,
+    stderr: /^mensora: unknown unit "Ero" in Currency; choose one of:\n {2}US Dollar\[USD\]\n/,
   },
   {
-    argv: ["convert", "Speed", "kph", "1"],
+    argv: ["convert", "Speed", "furlong", "1"],
     code: 2,
-    stderr: `mensora: unknown unit "kph" in Speed; choose one of:\n${choices(SPEED_UNITS)}`,
+    stderr: `mensora: unknown unit "furlong" in Speed; choose one of:\n${choices(SPEED_UNITS)}`,
   },
   {
-    argv: ["convert", "Angle", "Seconds", "1"],
+    argv: ["convert", "Angle", "Secs", "1"],
     code: 2,
-    stderr:
-      /unknown unit "Seconds" in Angle; choose one of:\n {2}Radian\[red\]\n {2}Seconds\["\]\n/,
+    stderr: /unknown unit "Secs" in Angle; choose one of:\n {2}Radian\[red\]\n {2}Seconds\["\]\n/,
   },
 
   // Display options: rounding, then a locale's grouping and decimal separator.

@@ -1,4 +1,4 @@
-import type { DefinitionRow, UnitValues } from "../core/index.ts";
+import type { Calculator, DefinitionRow, UnitValues } from "../core/index.ts";
 
 /** How a value text becomes a number; `undefined` refuses it. */
 export type ValueReader = (text: string) => number | undefined;
@@ -39,6 +39,8 @@ export interface ConversionSource {
    * `convert` then also honours "exact" unit values.
    */
   definitions?(): readonly DefinitionRow[];
+  /** Reads calculator input into a value of `from`, with the category's units; arithmetic alone without. */
+  calculator?(from: string, unitValues: UnitValues): Calculator;
   /** Lines printed once above the text tables, such as the date of the rates. */
   header?(): readonly string[];
   /** Fields added to every JSON entry after "value", such as "as_of" and "source". */
