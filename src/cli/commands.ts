@@ -1,6 +1,7 @@
 import type { ParsedArguments } from "./arguments.ts";
 import { convertCommand } from "./convert-command.ts";
 import { displayOptions } from "./display-arguments.ts";
+import { quoteInput } from "./escape-text.ts";
 import { CATEGORIES_HELP, CONVERT_HELP, SEARCH_HELP, UNITS_HELP } from "./help.ts";
 import { type CliIo, EXIT_OK, EXIT_USAGE } from "./io.ts";
 import { formatDefinitions, formatDefinitionsJson, formatLines, formatUnknown } from "./output.ts";
@@ -37,7 +38,7 @@ function list(lines: readonly string[], json: boolean, io: CliIo): number {
 function category(title: string, sources: Sources, io: CliIo): ConversionSource | undefined {
   const resolved = resolveCategory(sources, title);
   if ("found" in resolved) return resolved.found;
-  const what = `category ${JSON.stringify(title)}`;
+  const what = `category ${quoteInput(title)}`;
   if ("ambiguous" in resolved) io.stderr(formatAmbiguous(what, resolved.ambiguous));
   else
     io.stderr(
@@ -53,7 +54,7 @@ function category(title: string, sources: Sources, io: CliIo): ConversionSource 
 function unit(source: ConversionSource, name: string, io: CliIo): string | undefined {
   const resolved = resolveUnit(source, name);
   if ("found" in resolved) return resolved.found;
-  const what = `unit ${JSON.stringify(name)} in ${source.title}`;
+  const what = `unit ${quoteInput(name)} in ${source.title}`;
   if ("ambiguous" in resolved) io.stderr(formatAmbiguous(what, resolved.ambiguous));
   else io.stderr(formatUnknown(what, source.units()));
   return undefined;

@@ -6,6 +6,7 @@ const EXIT_STATUS = `Exit status:
   2  usage error, or an unknown category or unit
   3  the packaged currency rates could not be read
   4  the output could not be written (a reader closing the pipe early is not an error)
+  5  standard input could not be read
 `;
 
 export const MAIN_HELP = `Usage: mensora <command> [arguments] [--json]
@@ -88,7 +89,8 @@ another making a sum ("5 ft 10 in", "1 h 30 min"), all read in <from-unit>; a
 number that reads without --calc reads the same with it. A temperature, a slope or
 a consumption per distance converts only alone ("-40 °F").
 The value "-" reads values from standard input, one per line, converting each
-as it arrives; an empty line is refused as an empty value is.
+as it arrives; an empty line is refused as an empty value is, and so is a line
+longer than 1000 characters.
 
 Currency first prints the date and source of its packaged rates (in --json,
 "as_of" and "source" in every entry); a currency without a rate shows "no rate"

@@ -2,16 +2,19 @@ import {
   CalculationError,
   type Calculator,
   calculate,
+  convertTyped,
   type DisplayOptions,
   displayResult,
   doubleArithmetic,
-  InvalidValueError,
+  rowLabels,
   type UnitValues,
   usesDecimalComma,
 } from "../core/index.ts";
+import { rowConversion } from "./convert-command.ts";
+import { quoteInput } from "./escape-text.ts";
 import { type CliIo, EXIT_OK, EXIT_REJECTED, EXIT_USAGE } from "./io.ts";
-import { formatRows } from "./output.ts";
-import { type ConversionSource, RejectedValueError } from "./source.ts";
+import { formatLines, formatRows } from "./output.ts";
+import type { ConversionSource } from "./source.ts";
 import { findUnitsIn } from "./unit-names.ts";
 
 /** A question as people write it: "5 ft in m", "5 ft 10 in to cm", "100 usd to eur". */
@@ -93,14 +96,11 @@ export function questionCommand(
 ): number {
   const parts = split(question.text);
   if (!parts) {
-    return fail(
-      io,
-      `cannot read ${JSON.stringify(question.text)}: ask as "<value> <unit> in <unit>"`,
-    );
+    return fail(io, `cannot read ${quoteInput(question.text)}: ask as "<value> <unit> in <unit>"`);
   }
   const { left, right } = parts;
   const targets = findUnitsIn(sources, right);
-  if (targets.length === 0) return fail(io, `no unit is named ${JSON.stringify(right)}`);
+  if (targets.length === 0) return fail(io, `no unit is named ${quoteInput(right)}`);
   const readings: Reading[] = [];
   for (const { source, unit } of targets) {
     const from = unitsWritten(left, source.units(), usesDecimalComma(question.display)).at(-1);
@@ -108,11 +108,11 @@ export function questionCommand(
   }
   const [reading, ...others] = readings;
   if (!reading) {
-    return fail(io, `${JSON.stringify(left)} and ${JSON.stringify(right)} are not of one category`);
+    return fail(io, `${quoteInput(left)} and ${quoteInput(right)} are not of one category`);
   }
   if (others.length > 0) {
-    const list = readings.map((r) => `  ${r.source.title}: ${r.from} in ${r.to}\n`).join("");
-    io.stderr(`mensora: ${JSON.stringify(question.text)} is ambiguous; it may mean:\n${list}`);
+    const list = formatLines(readings.map((r) => `  ${r.source.title}: ${r.from} in ${r.to}`));
+    io.stderr(`mensora: ${quoteInput(question.text)} is ambiguous; it may mean:\n${list}`);
     return EXIT_USAGE;
   }
   return answer(reading, left, question, io);
@@ -125,26 +125,17 @@ function answer(
   io: CliIo,
 ): number {
   const calculator = source.calculator?.(from, unitValues) ?? singleUnit(source, from);
-  let value: number;
-  try {
-    value = calculator.calculate(left, usesDecimalComma(display));
-  } catch (error) {
-    if (!(error instanceof CalculationError)) throw error;
-    const message = `${new InvalidValueError().message} It stopped at ${error.at + 1}: ${error.message}.`;
-    return fail(io, `${JSON.stringify(left)}: ${message}`, EXIT_REJECTED);
+  const conversion = rowConversion({ source, unitValues });
+  const units = source.convertible();
+  const outcome = convertTyped(units, { from, text: left, display, conversion, calculator });
+  if ("message" in outcome) {
+    return fail(io, `${quoteInput(left)}: ${outcome.message}`, EXIT_REJECTED);
   }
-  let rows: ReturnType<ConversionSource["convert"]>;
-  try {
-    rows = source.convert(from, String(value), { unitValues, readValue: () => value });
-  } catch (error) {
-    if (error instanceof InvalidValueError || error instanceof RejectedValueError) {
-      return fail(io, `${JSON.stringify(left)}: ${error.message}`, EXIT_REJECTED);
-    }
-    throw error;
-  }
-  const row = rows.find((candidate) => candidate.label === to);
-  if (!row) return fail(io, `${source.title} shows no row for ${to}`);
-  const result = displayResult(row.result, display);
+  const { value } = outcome;
+  const row = rowLabels(units).indexOf(to);
+  const shown = outcome.results[row];
+  if (shown === undefined) return fail(io, `${source.title} shows no row for ${to}`);
+  const result = displayResult(shown, display);
   io.stdout(
     json
       ? `${JSON.stringify({ value: String(value), from, to, result }, null, 2)}\n`

@@ -7,11 +7,3 @@ import type { ConversionSource } from "./source.ts";
 export function cliSources(): readonly ConversionSource[] {
   return [currencySource(), ...categories.map(physicalSource)];
 }
-
-/** The source with exactly this title, if any. */
-export function findSource(
-  sources: readonly ConversionSource[],
-  title: string,
-): ConversionSource | undefined {
-  return sources.find((source) => source.title === title);
-}

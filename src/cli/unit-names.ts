@@ -1,4 +1,5 @@
 import { findUnits, foldQuery, type UnitGroup } from "../core/index.ts";
+import { formatLines } from "./output.ts";
 import type { ConversionSource } from "./source.ts";
 
 /** A name resolved: the label it stands for, or why it stands for none. */
@@ -45,7 +46,7 @@ export function resolveUnit(source: ConversionSource, name: string): Resolved<st
 
 /** The stderr text for an ambiguous name. */
 export function formatAmbiguous(what: string, candidates: readonly string[]): string {
-  const list = candidates.map((candidate) => `  ${candidate}\n`).join("");
+  const list = formatLines(candidates.map((candidate) => `  ${candidate}`));
   return `mensora: ${what} is ambiguous; it may mean:\n${list}`;
 }
 

@@ -7,3 +7,4 @@ export * from "./favourites/index.ts";
 export * from "./names/index.ts";
 export * from "./number/index.ts";
 export * from "./search/index.ts";
+export * from "./text/index.ts";

@@ -4,6 +4,7 @@ export { exactCalculator } from "./exact-calculator.ts";
 export {
   type CalculatorReading,
   readWithCalculator,
+  refusedCalculation,
   understoodText,
 } from "./read-with-calculator.ts";
 export { type Calculator, plainCalculator, tableCalculator } from "./table-calculator.ts";

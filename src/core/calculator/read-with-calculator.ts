@@ -1,3 +1,4 @@
+import { INVALID_VALUE_MESSAGE } from "../converter/messages.ts";
 import { CalculationError } from "./calculate.ts";
 import type { Calculator } from "./table-calculator.ts";
 
@@ -27,6 +28,17 @@ export function readWithCalculator(
     if (error instanceof CalculationError) return { reason: error.message, at: error.at };
     throw error;
   }
+}
+
+/**
+ * The message of a refused calculation: the screen's own, then where it
+ * stopped, counting characters from 1.
+ *
+ * @example refusedCalculation({ reason: "a number is missing", at: 2 })
+ *   === "Please enter valid value. It stopped at 3: a number is missing."
+ */
+export function refusedCalculation({ reason, at }: { reason: string; at: number }): string {
+  return `${INVALID_VALUE_MESSAGE} It stopped at ${at + 1}: ${reason}.`;
 }
 
 /**
