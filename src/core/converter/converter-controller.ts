@@ -101,7 +101,7 @@ export class ConverterController extends UpdateSignal {
     }
     const from = this.unitLabels.find((label) => label === this.fromUnitInput.text);
     if (from === undefined) return;
-    this.results = this.conversion.convertAll(this.category, from, value);
+    this.results = this.conversion.convertAll(this.category, from, value, text);
     this.convertedFrom = { value: text, unit: from };
   }
 }

@@ -1,4 +1,5 @@
 export { LN_10, PI } from "./constants.ts";
+export { type ExactReading, exactDecimal } from "./exact-decimal.ts";
 export {
   type ExactFactor,
   exact,
@@ -17,6 +18,7 @@ export {
   type PreparedFactor,
   prepareFactor,
 } from "./exact-product.ts";
+export { type AngleSize, anglesOfSlope, slopePercent } from "./exact-slope.ts";
 export { nearestDouble } from "./nearest-double.ts";
 export {
   decimal,
