@@ -238,13 +238,27 @@ export interface DefinitionRow {
   readonly source: string;
   /** Where the label leaves the meaning open: the meaning chosen and the table's value. */
   readonly choice?: string;
+  /** Where the label's bracket is another SI unit's symbol: what it means here. */
+  readonly labelNote?: string;
   /** 1 of the unit in the base unit by its definition: the nearest double, and its exact decimal. */
   readonly exactFactor: number;
   readonly exactText: string;
+  /**
+   * A scale with its own zero (temperature): a reading t is t × factor +
+   * offset in the base unit, both exact (a decimal, or a fraction "5/9"). 1 of such a unit is a
+   * reading, not a factor, so `exactText` alone would mislead.
+   */
+  readonly scale?: { readonly factor: string; readonly offset: string };
   /** 1 of the unit in the base unit by the published table. */
   readonly tableFactor: number;
   /** (table − exact) / exact. */
   readonly relativeDifference: number;
+  /**
+   * The table's largest relative difference from the definitions over the
+   * unit's whole row, 1 of the unit into every other unit, and the row where
+   * it is: what the converter shows when it is on this unit.
+   */
+  readonly largestDifference: { readonly to: string; readonly relative: number };
 }
 
 function exactTextOf(shape: UnitShape, exactFactor: number): string {
@@ -261,6 +275,31 @@ function exactTextOf(shape: UnitShape, exactFactor: number): string {
   }
 }
 
+/** An exact value as its decimal where that ends, else as its fraction: "273.15", "45967/180". */
+function exactNumberText(value: Rational): string {
+  const text = decimalText(value);
+  return text.endsWith("…") ? `${value.n}/${value.d}` : text;
+}
+
+/** The largest (table − exact) / exact over 1 of `from` into every other row. */
+function largestDifferenceFrom(
+  category: UnitCategory,
+  from: string,
+): DefinitionRow["largestDifference"] {
+  const rows = resultRows(category);
+  const table = rows.map((to) => convertValue(category, from, to, 1));
+  const exact = planFor(category, from)(1, undefined);
+  let largest = { to: from, relative: 0 };
+  rows.forEach((to, i) => {
+    const e = exact[i] ?? Number.NaN;
+    // A row with no size of its own to compare against (an exact 0, a pole) is left out.
+    if (to === from || e === 0 || !Number.isFinite(e)) return;
+    const relative = ((table[i] ?? Number.NaN) - e) / e;
+    if (Math.abs(relative) > Math.abs(largest.relative)) largest = { to, relative };
+  });
+  return largest;
+}
+
 /** Each unit of a category with its definition, source and both factors against the base unit. */
 export function definitionRows(category: UnitCategory): DefinitionRow[] {
   const definitions = definitionsOf(category);
@@ -270,16 +309,22 @@ export function definitionRows(category: UnitCategory): DefinitionRow[] {
     if (!definition) throw new RangeError(`no definition of ${unit} in ${category.title}`);
     const exactFactor = convertValueExact(category, unit, base, 1);
     const tableFactor = convertValue(category, unit, base, 1);
-    const row: DefinitionRow = {
+    const { shape } = definition;
+    return {
       unit,
       base,
       definition: definition.text,
       source: definition.source,
+      ...(definition.choice === undefined ? {} : { choice: definition.choice }),
+      ...(definition.labelNote === undefined ? {} : { labelNote: definition.labelNote }),
       exactFactor,
-      exactText: exactTextOf(definition.shape, exactFactor),
+      exactText: exactTextOf(shape, exactFactor),
+      ...(shape.kind === "affine"
+        ? { scale: { factor: exactNumberText(shape.size), offset: exactNumberText(shape.offset) } }
+        : {}),
       tableFactor,
       relativeDifference: (tableFactor - exactFactor) / exactFactor,
+      largestDifference: largestDifferenceFrom(category, unit),
     };
-    return definition.choice === undefined ? row : { ...row, choice: definition.choice };
   });
 }

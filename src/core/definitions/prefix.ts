@@ -1,6 +1,6 @@
 import { exact, raised } from "../exact/index.ts";
 import { SI_PREFIXES } from "./quantities.ts";
-import { type CategoryDefinitions, linear } from "./unit-definition.ts";
+import { type CategoryDefinitions, linear, withLabelNote } from "./unit-definition.ts";
 
 /** Sizes are counted in kilo, the prefix readers meet most. */
 const KILO_EXPONENT = 3;
@@ -18,8 +18,11 @@ export const prefixDefinitions: CategoryDefinitions = {
     "Tera[T]": prefix(12, "tera"),
     "Giga[G]": prefix(9, "giga"),
     "Mega[M]": prefix(6, "mega"),
-    "Kilo[K]": prefix(3, "kilo"),
+    "Kilo[K]": withLabelNote(prefix(3, "kilo"), "K is kilo here (SI: k); in SI, K is the kelvin"),
     "Hecto[H]": prefix(2, "hecto"),
-    "Deka[Da]": prefix(1, "deka"),
+    "Deka[Da]": withLabelNote(
+      prefix(1, "deka"),
+      "Da is deka here (SI: da); in SI, Da is the dalton",
+    ),
   },
 };
