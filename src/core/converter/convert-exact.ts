@@ -9,6 +9,7 @@ import {
   type ExactReading,
   exactDecimal,
   fromDouble,
+  fromDoubleReduced,
   minus,
   multiplyExactly,
   nearestDouble,
@@ -22,6 +23,7 @@ import {
   rational,
   sameValue,
   slopePercent,
+  slopePercentOfDouble,
   times,
   toRational,
 } from "../exact/index.ts";
@@ -116,9 +118,9 @@ function stepBetween(definitions: CategoryDefinitions, from: string, to: string)
     // tan of the exact angle, reduced over its period: no π rounded in first.
     const size = angleSize(a.size);
     return (value, exact) => {
-      if (exact !== undefined) return slopePercent(exact.value, size);
-      if (value === 0 || !Number.isFinite(value)) return Math.tan(value);
-      return slopePercent(fromDouble(value), size);
+      return exact === undefined
+        ? slopePercentOfDouble(value, size)
+        : slopePercent(exact.value, size);
     };
   }
   throw new RangeError(`no exact conversion from ${from} to ${to}`);
@@ -155,7 +157,7 @@ function planFromSlope(
       });
       return results;
     }
-    const angles = anglesOfSlope(exact?.value ?? fromDouble(value), sizes);
+    const angles = anglesOfSlope(exact?.value ?? fromDoubleReduced(value), sizes);
     angleRows.forEach((row, i) => {
       results[row] = angles[i] ?? Number.NaN;
     });

@@ -10,6 +10,7 @@ export interface ExactReading {
 
 // The number the value field accepted, once its edge space is gone: a decimal
 // point or one decimal comma (the display options allow it), an exponent.
+const WHOLE = /^[+-]?[0-9]+$/;
 const DECIMAL = /^([+-]?)([0-9]*)(?:[.,]([0-9]*))?(?:[eE]([+-]?[0-9]+))?$/;
 
 /**
@@ -31,7 +32,10 @@ const LARGEST_EXPONENT = 1000;
  */
 export function exactDecimal(text: string, value: number): ExactReading | undefined {
   if (Number.isNaN(value)) return undefined;
-  const match = DECIMAL.exec(trimEdges(text));
+  const body = trimEdges(text);
+  // A whole number that is a double already is one exactly: the common case, at once.
+  if (Number.isSafeInteger(value) && WHOLE.test(body)) return undefined;
+  const match = DECIMAL.exec(body);
   if (!match) return undefined;
   const whole = match[2] ?? "";
   const fraction = (match[3] ?? "").replace(/0+$/, "");

@@ -18,12 +18,18 @@ export {
   type PreparedFactor,
   prepareFactor,
 } from "./exact-product.ts";
-export { type AngleSize, anglesOfSlope, slopePercent } from "./exact-slope.ts";
+export {
+  type AngleSize,
+  anglesOfSlope,
+  slopePercent,
+  slopePercentOfDouble,
+} from "./exact-slope.ts";
 export { nearestDouble } from "./nearest-double.ts";
 export {
   decimal,
   decimalText,
   fromDouble,
+  fromDoubleReduced,
   minus,
   over,
   plus,
