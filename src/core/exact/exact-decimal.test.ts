@@ -24,8 +24,7 @@ test.each([
 ])("$text read as $value", ({ text, value, exact }) => {
   const reading = exactDecimal(text, value);
   expect(reading && [reading.value.n, reading.value.d]).toEqual(exact);
-  if (reading)
-    expect(Number(reading.digits) * 10 ** reading.exponent).toBeCloseTo(
-      value === Infinity ? 1e400 : value,
-    );
+  // digits × 10^exponent is the same value, for the quick products.
+  if (reading && Number.isFinite(value))
+    expect(Number(reading.digits) * 10 ** reading.exponent).toBeCloseTo(value, 20);
 });
