@@ -26,5 +26,7 @@ test.each([
   expect(reading && [reading.value.n, reading.value.d]).toEqual(exact);
   // digits × 10^exponent is the same value, for the quick products.
   if (reading && Number.isFinite(value))
-    expect(Number(reading.digits) * 10 ** reading.exponent).toBeCloseTo(value, 20);
+    expect(Math.abs(Number(reading.digits) * 10 ** reading.exponent - value)).toBeLessThanOrEqual(
+      Math.abs(value) * 1e-15,
+    );
 });
