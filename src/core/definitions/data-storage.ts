@@ -3,8 +3,8 @@ import { type CategoryDefinitions, linear } from "./unit-definition.ts";
 
 const BYTE = "IEC 80000-13:2008 (byte = 8 bit)";
 /** kilo, mega and giga as 2^10, 2^20 and 2^30 are the memory industry's, not SI's or IEC's. */
-const JEDEC =
-  "Memory-industry convention (JEDEC JESD100B.01): 1 KB = 1024 B; IEC 80000-13 names this KiB";
+const jedec = (reading: string, iec: string) =>
+  `Memory-industry convention (JEDEC JESD100B.01): ${reading}; IEC 80000-13 names this ${iec}`;
 /** No standard has tera … exa as powers of two: the same convention, carried on. */
 const binaryBeyondJedec = (iec: string) =>
   `No standard: the memory-industry 1024 convention carried on; IEC 80000-13 names this ${iec}`;
@@ -31,9 +31,24 @@ export const dataStorageDefinitions: CategoryDefinitions = {
       "No standard: the 16-bit word of the x86 manuals (Intel SDM Vol. 1, 4.1)",
       "A 16-bit word, as the table (16 bit); word sizes differ between machines",
     ),
-    "Kilobyte[kB]": linear(bits(13n), "2^10 B = 8192 bit", JEDEC, DECIMAL_READING("10^3 B")),
-    "Megabyte[MB]": linear(bits(23n), "2^20 B", JEDEC, DECIMAL_READING("10^6 B")),
-    "Gigabyte [GB]": linear(bits(33n), "2^30 B", JEDEC, DECIMAL_READING("10^9 B")),
+    "Kilobyte[kB]": linear(
+      bits(13n),
+      "2^10 B = 8192 bit",
+      jedec("1 KB = 1024 B", "KiB"),
+      DECIMAL_READING("10^3 B"),
+    ),
+    "Megabyte[MB]": linear(
+      bits(23n),
+      "2^20 B",
+      jedec("1 MB = 1024 KB", "MiB"),
+      DECIMAL_READING("10^6 B"),
+    ),
+    "Gigabyte [GB]": linear(
+      bits(33n),
+      "2^30 B",
+      jedec("1 GB = 1024 MB", "GiB"),
+      DECIMAL_READING("10^9 B"),
+    ),
     "Terabit[Tb]": linear(
       bits(40n),
       "2^40 bit",
