@@ -1,4 +1,3 @@
-import { add, divide, multiply, out, quotientOf, series, twoProduct } from "./double-double.ts";
 import {
   type Approximation,
   arctanScaled,
@@ -8,7 +7,8 @@ import {
   sinCos,
 } from "./fixed-point.ts";
 import { nearestDouble } from "./nearest-double.ts";
-import { fromDouble, fromDoubleReduced, type Rational } from "./rational.ts";
+import { fromDoubleReduced, type Rational } from "./rational.ts";
+import { anglesOfSlopeFast, slopeOfDoubleFast, slopeOfQuarterTurnsFast } from "./slope-fast.ts";
 
 /**
  * The size of an angle unit: `ratio` radians, or `ratio` × π radians when
@@ -29,205 +29,10 @@ function floorDiv(n: bigint, d: bigint): bigint {
   return n % d !== 0n && n < 0n ? q - 1n : q;
 }
 
-/** Bits of margin the first attempt carries beyond a double's 53: most results round at once. */
-const FIRST_MARGIN = 80;
+/** Bits of the first attempt, 27 beyond a double's 53: most results round at once. */
+const FIRST_BITS = 80;
 /** Past this precision the rounding is taken as found rather than refined further. */
 const MOST_BITS = 1 << 20;
-
-// The fast path: double-double arithmetic with a proven bound, decided in
-// all but about one case in 2^35; the rest go to the BigInt path below.
-
-/**
- * Bound on the fast path's relative error. The operations' own bounds
- * (double-double.ts) add up to under 2^-96 over the reduction, the two
- * short series and the quotient; 2^-90 leaves a wide margin.
- */
-const FAST_BOUND = 2 ** -90;
-const SAFE_INTEGER = 2n ** 53n;
-const fitsDouble = (x: bigint) => x < SAFE_INTEGER && -x < SAFE_INTEGER;
-
-/** A double-double as a pair, for the constants. */
-type Pair = readonly [hi: number, lo: number];
-
-/** n / d as a double-double, both BigInts: the nearest double and what it misses. */
-function pairOf(n: bigint, d: bigint): Pair {
-  const hi = nearestDouble(n, d);
-  const h = fromDouble(hi);
-  return [hi, nearestDouble(n * h.d - h.n * d, d * h.d)];
-}
-
-/** Coefficients as the series in double-double.ts reads them. */
-function coefficients(pairs: readonly Pair[]): { hi: Float64Array; lo: Float64Array } {
-  return {
-    hi: Float64Array.from(pairs, (pair) => pair[0]),
-    lo: Float64Array.from(pairs, (pair) => pair[1]),
-  };
-}
-
-const CONSTANT_BITS = 240;
-const [PI_2_HI, PI_2_LO] = pairOf(piScaled(CONSTANT_BITS), 2n << BigInt(CONSTANT_BITS));
-const factorial = (n: number): bigint => (n <= 1 ? 1n : BigInt(n) * factorial(n - 1));
-const sign = (k: number) => (k % 2 ? -1n : 1n);
-/** sin t = t × Σ SIN[k] t^2k and cos t = Σ COS[k] t^2k, k ≤ 15: the terms past it are below 2^-118. */
-const SIN = coefficients(
-  Array.from({ length: 16 }, (_, k) => pairOf(sign(k), factorial(2 * k + 1))),
-);
-const COS = coefficients(Array.from({ length: 16 }, (_, k) => pairOf(sign(k), factorial(2 * k))));
-/** atan u = u × Σ ATAN[k] u^2k for |u| ≤ 1/16, k ≤ 13: the terms past it are below 2^-110. */
-const ATAN = coefficients(Array.from({ length: 14 }, (_, k) => pairOf(sign(k), BigInt(2 * k + 1))));
-const ATAN_EIGHTHS = coefficients(
-  Array.from({ length: 9 }, (_, j) =>
-    pairOf(arctanScaled(BigInt(j), 8n, CONSTANT_BITS).value, 1n << BigInt(CONSTANT_BITS)),
-  ),
-);
-/** Coefficients from this one up are summed in plain doubles: their share is below 2^-100. */
-const SERIES_IN_DOUBLES = 8;
-const ATAN_IN_DOUBLES = 6;
-
-/** ulp of a positive normal double. */
-function ulpOf(size: number): number {
-  let e = Math.floor(Math.log2(size));
-  if (2 ** e > size) e -= 1;
-  else if (2 ** (e + 1) <= size) e += 1;
-  return 2 ** (e - 52);
-}
-
-/**
- * hi when every value within FAST_BOUND of hi + lo rounds to it; undefined
- * when the bound reaches a halfway point, or near the ends of the doubles.
- */
-function roundedFast(hi: number, lo: number): number | undefined {
-  const size = Math.abs(hi);
-  if (!(size > 2 ** -960 && size < 2 ** 960)) return undefined;
-  const ulp = ulpOf(size);
-  const away = hi > 0 ? lo : -lo;
-  // Below a power of two the next double is half as far.
-  const halfGap = away < 0 && ulp * 2 ** 52 === size ? ulp / 4 : ulp / 2;
-  return Math.abs(away) + size * FAST_BOUND < halfGap ? hi : undefined;
-}
-
-/** 100 × tan(t + kπ/2) for t = th + tl, |t| ≤ 1, or undefined when the fast path cannot decide. */
-function slopeFast(th: number, tl: number, odd: boolean): number | undefined {
-  if (!(Math.abs(th) > 2 ** -400)) return undefined;
-  multiply(th, tl, th, tl);
-  const xh = out.hi;
-  const xl = out.lo;
-  series(SIN.hi, SIN.lo, xh, xl, SERIES_IN_DOUBLES);
-  multiply(th, tl, out.hi, out.lo);
-  const sh = out.hi;
-  const sl = out.lo;
-  series(COS.hi, COS.lo, xh, xl, SERIES_IN_DOUBLES);
-  // tan(t + kπ/2) is tan t for even k and −cot t for odd k.
-  if (odd) divide(-out.hi, -out.lo, sh, sl);
-  else divide(sh, sl, out.hi, out.lo);
-  multiply(out.hi, out.lo, 100, 0);
-  return roundedFast(out.hi, out.lo);
-}
-
-/** Radians below this reduce in double-doubles. */
-const RADIANS_IN_DOUBLES = 256;
-
-/** A unit's quarter turn when it is a double, and π/2 over it as a double-double. */
-interface QuarterTurn {
-  readonly size: number;
-  readonly radiansHi: number;
-  readonly radiansLo: number;
-}
-
-const quarterTurns = new WeakMap<AngleSize, QuarterTurn | null>();
-
-function quarterTurnOf(size: AngleSize): QuarterTurn | null {
-  let quarter = quarterTurns.get(size);
-  if (quarter === undefined) {
-    const { n, d } = size.ratio;
-    const q = nearestDouble(d, 2n * n);
-    const exactly = fromDouble(q);
-    const [radiansHi, radiansLo] = pairOf(n * piScaled(CONSTANT_BITS), d << BigInt(CONSTANT_BITS));
-    quarter =
-      size.pi && exactly.n * 2n * n === d * exactly.d ? { size: q, radiansHi, radiansLo } : null;
-    quarterTurns.set(size, quarter);
-  }
-  return quarter;
-}
-
-/**
- * `slopePercent` of a double amount. Where the unit's quarter turn is a
- * double (90°, 100 grad, ¼ turn …) the reduction needs no BigInt at all:
- * % on doubles is exact, and so is the step to the nearest quarter (Sterbenz).
- */
-export function slopePercentOfDouble(amount: number, size: AngleSize): number {
-  if (amount === 0 || !Number.isFinite(amount)) return Math.tan(amount);
-  const quarter = quarterTurnOf(size);
-  if (
-    !size.pi &&
-    size.ratio.n === 1n &&
-    size.ratio.d === 1n &&
-    Math.abs(amount) < RADIANS_IN_DOUBLES
-  ) {
-    // r − kπ/2 in double-doubles: k × π/2 misses by under 2^-98 for k < 2^8, and
-    // with |t| ≥ 1/16 left that stays under 2^-93 of t.
-    const k = Math.round(amount / PI_2_HI);
-    twoProduct(k, PI_2_HI);
-    add(amount, 0, -out.hi, -out.lo);
-    add(out.hi, out.lo, -k * PI_2_LO, 0);
-    if (Math.abs(out.hi) >= 1 / 16) {
-      const fast = slopeFast(out.hi, out.lo, (k & 1) === 1);
-      if (fast !== undefined) return fast;
-    }
-  }
-  if (quarter !== null) {
-    const q = quarter.size;
-    const r = amount % (2 * q);
-    const k = Math.round(r / q);
-    const rest = r - k * q;
-    const odd = (k & 1) === 1;
-    if (rest === 0) return odd ? (amount < 0 ? -Infinity : Infinity) : 0;
-    if (2 * Math.abs(rest) === q) return rest < 0 !== odd ? -100 : 100;
-    multiply(rest, 0, quarter.radiansHi, quarter.radiansLo);
-    const fast = slopeFast(out.hi, out.lo, odd);
-    if (fast !== undefined) return fast;
-  }
-  return slopePercent(fromDoubleReduced(amount), size);
-}
-
-/** out = atan(x) for x > 0: atan c + atan u with c the nearest eighth, so |u| ≤ 1/16. */
-function arctanFast(xh: number, xl: number): void {
-  if (xh > 1) {
-    divide(1, 0, xh, xl);
-    arctanFast(out.hi, out.lo);
-    add(PI_2_HI, PI_2_LO, -out.hi, -out.lo);
-    return;
-  }
-  const j = Math.round(xh * 8);
-  const c = j / 8;
-  multiply(xh, xl, c, 0);
-  add(1, 0, out.hi, out.lo);
-  const dh = out.hi;
-  const dl = out.lo;
-  add(xh, xl, -c, 0);
-  divide(out.hi, out.lo, dh, dl);
-  const uh = out.hi;
-  const ul = out.lo;
-  multiply(uh, ul, uh, ul);
-  series(ATAN.hi, ATAN.lo, out.hi, out.lo, ATAN_IN_DOUBLES);
-  multiply(uh, ul, out.hi, out.lo);
-  add(ATAN_EIGHTHS.hi[j] ?? 0, ATAN_EIGHTHS.lo[j] ?? 0, out.hi, out.lo);
-}
-
-/** 1 / size in radians, as a double-double, per size: a row's result is θ times it. */
-const inverseSizes = new WeakMap<AngleSize, Pair>();
-
-function inverseSize(size: AngleSize): Pair {
-  let inverse = inverseSizes.get(size);
-  if (!inverse) {
-    const { n, d } = size.ratio;
-    inverse = size.pi
-      ? pairOf(d << BigInt(CONSTANT_BITS), n * piScaled(CONSTANT_BITS))
-      : pairOf(d, n);
-    inverseSizes.set(size, inverse);
-  }
-  return inverse;
-}
 
 /** A reduced angle: θ = k × π/2 + t, with |t| a little under π/4 or less. */
 interface Reduction {
@@ -285,7 +90,7 @@ function reduceRadians(r: Rational): Reduction {
  * Whole quarter turns and eighths come out exactly; an odd quarter turn is
  * Infinity with the sign of the angle.
  *
- * @example slopePercent(rational(1n, 2n), true) === 100 // 45°, a quarter turn's half
+ * @example slopePercent(rational(45n), { ratio: rational(1n, 180n), pi: true }) === 100 // 45°
  */
 export function slopePercent(amount: Rational, size: AngleSize): number {
   if (amount.n === 0n) return 0;
@@ -295,18 +100,14 @@ export function slopePercent(amount: Rational, size: AngleSize): number {
     const q = { n: 2n * amount.n * size.ratio.n, d: amount.d * size.ratio.d };
     const reduced = reduceQuarterTurns(q);
     if (typeof reduced === "number") return reduced;
-    if (fitsDouble(reduced.f) && fitsDouble(q.d)) {
-      quotientOf(Number(reduced.f), Number(q.d));
-      multiply(out.hi, out.lo, PI_2_HI, PI_2_LO);
-      const fast = slopeFast(out.hi, out.lo, (reduced.k & 1n) === 1n);
-      if (fast !== undefined) return fast;
-    }
+    const fast = slopeOfQuarterTurnsFast(reduced.f, q.d, (reduced.k & 1n) === 1n);
+    if (fast !== undefined) return fast;
     reduction = reduced;
   } else {
     reduction = reduceRadians({ n: amount.n * size.ratio.n, d: amount.d * size.ratio.d });
   }
   const odd = (reduction.k & 1n) === 1n;
-  let bits = FIRST_MARGIN + reduction.smallness();
+  let bits = FIRST_BITS + reduction.smallness();
   for (;;) {
     const { sin, cos, error } = sinCos(reduction.at(bits), bits);
     // tan(kπ/2 + t) is tan t for even k and −cot t for odd k.
@@ -334,22 +135,8 @@ export function anglesOfSlope(percent: Rational, sizes: readonly AngleSize[]): n
   const negative = percent.n < 0n;
   const n = magnitude(percent.n);
   const d = 100n * percent.d;
-  let pending = sizes.map((_, i) => i);
-  if (fitsDouble(n) && fitsDouble(d)) {
-    quotientOf(Number(n), Number(d));
-    arctanFast(out.hi, out.lo);
-    const th = out.hi;
-    const tl = out.lo;
-    pending = pending.filter((i) => {
-      const [ih, il] = inverseSize(sizes[i] as AngleSize);
-      multiply(th, tl, ih, il);
-      const result = roundedFast(out.hi, out.lo);
-      if (result === undefined) return true;
-      results[i] = negative ? -result : result;
-      return false;
-    });
-  }
-  let bits = FIRST_MARGIN + Math.max(0, bitLength(d) - bitLength(n));
+  let pending = anglesOfSlopeFast(n, d, negative, sizes, results);
+  let bits = FIRST_BITS + Math.max(0, bitLength(d) - bitLength(n));
   while (pending.length > 0) {
     const theta = arctanScaled(n, d, bits);
     const low = theta.value - theta.error;
@@ -371,4 +158,10 @@ export function anglesOfSlope(percent: Rational, sizes: readonly AngleSize[]): n
     bits *= 2;
   }
   return results;
+}
+
+/** `slopePercent` of a double amount, the double-double path first. */
+export function slopePercentOfDouble(amount: number, size: AngleSize): number {
+  if (amount === 0 || !Number.isFinite(amount)) return Math.tan(amount);
+  return slopeOfDoubleFast(amount, size) ?? slopePercent(fromDoubleReduced(amount), size);
 }
