@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { speed, type UnitCategory, weightMass } from "../categories/index.ts";
+import { speed, temperature, type UnitCategory, weightMass } from "../categories/index.ts";
 import { parseDisplayValue } from "../number/index.ts";
 import { exactConversion } from "./convert-exact.ts";
 import { ConverterController, type NavigationArguments } from "./converter-controller.ts";
@@ -302,6 +302,23 @@ describe("unit values", () => {
       expect(messages).toEqual([]);
     });
   }
+
+  // Exact mode converts what was typed: −273.15 °C is absolute zero, not the
+  // 2.27e-14 K of its nearest double; a decimal comma reads the same.
+  test.each([
+    { typed: "-273.15", comma: false, kelvin: "0.0" },
+    { typed: "-273,15", comma: true, kelvin: "0.0" },
+    { typed: "-2.7315e2", comma: false, kelvin: "0.0" },
+  ])("exact: $typed °C", ({ typed, comma, kelvin }) => {
+    const { controller } = open(temperature);
+    controller.onInit();
+    controller.conversion = exactConversion;
+    if (comma)
+      controller.readValue = (text) => parseDisplayValue(text, { grouping: true, locale: "de" });
+    controller.valueInput.setText(typed);
+    controller.unitConvertVal();
+    expect(controller.results[2]).toBe(kelvin);
+  });
 
   test("switching rows over takes the next Convert, like any other change", () => {
     const { controller } = open();
