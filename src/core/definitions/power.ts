@@ -44,10 +44,13 @@ export const powerDefinitions: CategoryDefinitions = {
       NIST_811,
       "Mechanical horsepower (550 ft·lbf/s), not the electric 746 W; the table has 745.7 W",
     ),
-    "Pferdestarke[ps]": linear(
-      product(exact(75n), KILOGRAM_FORCE),
-      "735.49875 W (75 kgf·m/s, metric horsepower)",
-      NIST_811,
+    "Pferdestarke[ps]": withLabelNote(
+      linear(
+        product(exact(75n), KILOGRAM_FORCE),
+        "735.49875 W (75 kgf·m/s, metric horsepower)",
+        NIST_811,
+      ),
+      "ps is the Pferdestärke here (German PS); in SI, ps is the picosecond",
     ),
     "Btu(it)/hour[btu/h]": linear(BTU_PER_HOUR, "1055.05585262 J per 3600 s", NIST_811),
     "Tons of refrigeration[tr]": linear(
