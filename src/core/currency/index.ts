@@ -1,4 +1,10 @@
-export { buildCurrencyJson, RATES_AS_OF, RATES_SOURCE } from "./build-currency-json.ts";
+export {
+  buildCurrencyJson,
+  currencyJsonFromRates,
+  type EuroRate,
+  RATES_AS_OF,
+  RATES_SOURCE,
+} from "./build-currency-json.ts";
 export { Currency, type CurrencyJson } from "./currency.ts";
 export {
   CURRENCY_DIALOG_TITLE,
@@ -8,7 +14,16 @@ export {
 } from "./currency-controller.ts";
 export { CurrencyData, type CurrencyDataFields, type CurrencyDataJson } from "./currency-data.ts";
 export { CurrencyDataError } from "./currency-data-error.ts";
+export { currencyDataFromXml, type RatesFromXml } from "./currency-data-from-xml.ts";
 export { currencyLabel } from "./currency-label.ts";
 export { divideDecimals } from "./decimal-rate.ts";
+export {
+  type EuroQuote,
+  type EuroReferenceDay,
+  isCalendarDate,
+  MAX_RATES_FILE_BYTES,
+  readEuroReferenceXml,
+} from "./euro-reference-xml.ts";
 export { type LoadedCurrencyData, loadCurrencyData } from "./load-currency-data.ts";
 export type { LogLine } from "./log-line.ts";
+export { RatesFileError } from "./rates-file-error.ts";
