@@ -22,3 +22,5 @@ export const EXIT_USAGE = 2;
 export const EXIT_DATA = 3;
 /** The output could not be written (a full disk, a closed file); a reader closing a pipe is not this. */
 export const EXIT_OUTPUT = 4;
+/** `rates update` could not fetch the rates, or they failed the checks; the stored ones stay. */
+export const EXIT_UPDATE = 5;

@@ -20,7 +20,8 @@ export interface RatesFromXml {
  * The currency data for a day of the bank's daily file, written by the same
  * code as the packaged file, with the packaged titles for each code. Refused
  * (`RatesFileError`) besides what `readEuroReferenceXml` refuses: a day after
- * `today` or before the packaged rates' own, a quote for the euro itself, and
+ * `today` (when given: rates checked on the day they were fetched keep
+ * working if the clock is later set back) or before the packaged rates' own, a quote for the euro itself, and
  * a file lacking any currency the packaged data has. A missing currency could
  * keep its packaged rate, but it would then be months older than the others
  * while the screen shows one date for all of them, so the file is refused.
@@ -30,10 +31,11 @@ export interface RatesFromXml {
 export function currencyDataFromXml(
   xml: string,
   packaged: LoadedCurrencyData,
-  today: string,
+  today?: string,
 ): RatesFromXml {
   const { date, quotes } = readEuroReferenceXml(xml);
-  if (date > today) throw new RatesFileError(`the rates are dated ${date}, after today (${today})`);
+  if (today !== undefined && date > today)
+    throw new RatesFileError(`the rates are dated ${date}, after today (${today})`);
   if (packaged.asOf !== null && date < packaged.asOf) {
     throw new RatesFileError(
       `the rates are dated ${date}, older than the packaged ones of ${packaged.asOf}`,

@@ -1,0 +1,140 @@
+import {
+  closeSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
+import { homedir } from "node:os";
+import { dirname, isAbsolute, join } from "node:path";
+import {
+  currencyDataFromXml,
+  type LoadedCurrencyData,
+  loadCurrencyData,
+  RatesFileError,
+  readEuroReferenceXml,
+} from "../core/currency/index.ts";
+
+/** The bank's daily file as fetched, kept as is: it is checked again on every load. */
+export const STORED_RATES_FILE = "euro-reference-rates.xml";
+
+/**
+ * The folder the command line keeps its data in: `$XDG_DATA_HOME/mensora`
+ * wherever that is set, else the platform's usual place for an
+ * application's own data.
+ */
+export function dataFolder(
+  env: NodeJS.ProcessEnv = process.env,
+  platform: NodeJS.Platform = process.platform,
+  home: string = homedir(),
+): string {
+  // The XDG rules ignore a relative path: it would depend on the working directory.
+  const xdg = env.XDG_DATA_HOME;
+  if (xdg !== undefined && isAbsolute(xdg)) return join(xdg, "mensora");
+  if (platform === "darwin") return join(home, "Library", "Application Support", "mensora");
+  if (platform === "win32") {
+    const local = env.LOCALAPPDATA;
+    return join(
+      local !== undefined && isAbsolute(local) ? local : join(home, "AppData", "Local"),
+      "mensora",
+    );
+  }
+  return join(home, ".local", "share", "mensora");
+}
+
+export const storedRatesPath = (folder: string = dataFolder()) => join(folder, STORED_RATES_FILE);
+
+/**
+ * Writes `text` to `path` whole or not at all: into a temporary file beside
+ * it, flushed to the disk, then renamed over the old one, so a reader (or a
+ * kill, or a full disk) meets the old file or the new one, never a part.
+ */
+export function writeFileAtomically(path: string, text: string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  // The process id keeps two updates at once from writing the same temporary file.
+  const temporary = `${path}.${process.pid}.tmp`;
+  try {
+    const file = openSync(temporary, "w", 0o644);
+    try {
+      writeFileSync(file, text);
+      fsyncSync(file);
+    } finally {
+      closeSync(file);
+    }
+    renameSync(temporary, path);
+  } catch (error) {
+    rmSync(temporary, { force: true });
+    throw error;
+  }
+}
+
+/** The local calendar day, YYYY-MM-DD: the day the bank's date is compared with. */
+export function localToday(now: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** What the stored file holds, as far as the rates in use are concerned. */
+export type StoredRates =
+  | { readonly state: "absent" }
+  | { readonly state: "damaged"; readonly why: string }
+  /** Sound, but older than the packaged rates (an app updated since): not used. */
+  | { readonly state: "older"; readonly date: string }
+  | { readonly state: "valid"; readonly date: string; readonly json: string };
+
+/** Reads and checks the stored rates against the packaged ones; never throws for the file. */
+export function readStoredRates(path: string, packaged: LoadedCurrencyData): StoredRates {
+  let xml: string;
+  try {
+    xml = readFileSync(path, "utf8");
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return { state: "absent" };
+    return { state: "damaged", why: (error as Error).message };
+  }
+  try {
+    const { date } = readEuroReferenceXml(xml);
+    if (packaged.asOf !== null && date < packaged.asOf) return { state: "older", date };
+    return { state: "valid", date, json: currencyDataFromXml(xml, packaged).json };
+  } catch (error) {
+    if (error instanceof RatesFileError) return { state: "damaged", why: error.message };
+    throw error;
+  }
+}
+
+/** The rates a conversion uses: the currency data's text, and where it came from. */
+export interface RatesInUse {
+  readonly json: string;
+  readonly from: "stored" | "packaged";
+  /** The rates' day and source, as `convert Currency` prints them. */
+  readonly date: string | null;
+  readonly source: string | null;
+  readonly stored: StoredRates;
+  readonly packaged: LoadedCurrencyData;
+}
+
+/**
+ * The newest valid rates there are: the stored ones when they pass the
+ * checks and are not older than the packaged ones, else the packaged ones.
+ * A stored file that fails the checks is reported through `warn` in one
+ * line and left where it is for the next update to replace.
+ */
+export function ratesInUse(
+  packagedText: string,
+  path: string,
+  warn: (line: string) => void,
+): RatesInUse {
+  const packaged = loadCurrencyData(packagedText);
+  const stored = readStoredRates(path, packaged);
+  if (stored.state === "damaged") {
+    warn(
+      `mensora: the stored rates in ${path} cannot be used (${stored.why}); using the packaged rates of ${packaged.asOf ?? "an unknown date"}\n`,
+    );
+  }
+  const { source } = packaged;
+  return stored.state === "valid"
+    ? { json: stored.json, from: "stored", date: stored.date, source, stored, packaged }
+    : { json: packagedText, from: "packaged", date: packaged.asOf, source, stored, packaged };
+}
