@@ -1,15 +1,9 @@
-import { currencyDataFromXml, RatesFileError } from "../core/currency/index.ts";
 import { UsageError } from "./arguments.ts";
 import { CURRENCY_DATA_PATH, readPackagedData } from "./currency-source.ts";
-import { DAILY_RATES_URL, fetchRatesText, RatesFetchError } from "./fetch-rates.ts";
+import { DAILY_RATES_URL } from "./fetch-rates.ts";
 import { type CliIo, EXIT_OK, EXIT_UPDATE } from "./io.ts";
-import {
-  localToday,
-  type RatesInUse,
-  ratesInUse,
-  storedRatesPath,
-  writeFileAtomically,
-} from "./stored-rates.ts";
+import { type RatesInUse, ratesInUse, storedRatesPath } from "./stored-rates.ts";
+import { RatesUpdateError, updateRatesFile } from "./update-rates.ts";
 
 const UPDATE_HINT = '"mensora rates update" fetches the bank\'s latest day';
 
@@ -50,42 +44,20 @@ function showRates(json: boolean, io: CliIo): number {
  */
 async function updateRates(url: string, io: CliIo): Promise<number> {
   const path = storedRatesPath();
-  // A damaged stored file is what an update replaces: no warning about it here.
-  const rates = ratesInUse(readPackagedData(), path, () => {});
-  const refuse = (why: string) => {
+  try {
+    const { date, leftOut } = await updateRatesFile(url, path);
+    io.stdout(`Stored the rates of ${date} in ${path}\n`);
+    if (leftOut.length > 0) {
+      io.stdout(`Left out ${leftOut.join(", ")}: the app has no name for them yet\n`);
+    }
+    return EXIT_OK;
+  } catch (error) {
+    if (!(error instanceof RatesUpdateError)) throw error;
     io.stderr(
-      `mensora: rates update: ${why}; the rates in use stay those of ${rates.date ?? "an unknown date"}\n`,
+      `mensora: rates update: ${error.message}; the rates in use stay those of ${error.inUse ?? "an unknown date"}\n`,
     );
     return EXIT_UPDATE;
-  };
-  let xml: string;
-  try {
-    xml = await fetchRatesText(url);
-  } catch (error) {
-    if (error instanceof RatesFetchError) return refuse(`${url}: ${error.message}`);
-    throw error;
   }
-  let checked: ReturnType<typeof currencyDataFromXml>;
-  try {
-    checked = currencyDataFromXml(xml, rates.packaged, localToday());
-  } catch (error) {
-    if (error instanceof RatesFileError) return refuse(`${url}: ${error.message}`);
-    throw error;
-  }
-  // The newest rates win, so a stale copy (--url) cannot replace a newer day.
-  if (rates.stored.state === "valid" && checked.date < rates.stored.date) {
-    return refuse(`${url} has the rates of ${checked.date}, older than the stored ones`);
-  }
-  try {
-    writeFileAtomically(path, xml);
-  } catch (error) {
-    return refuse(`cannot write ${path}: ${(error as Error).message}`);
-  }
-  io.stdout(`Stored the rates of ${checked.date} in ${path}\n`);
-  if (checked.leftOut.length > 0) {
-    io.stdout(`Left out ${checked.leftOut.join(", ")}: the app has no name for them yet\n`);
-  }
-  return EXIT_OK;
 }
 
 /** `mensora rates [update]`. */
