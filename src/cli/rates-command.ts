@@ -1,8 +1,8 @@
 import { UsageError } from "./arguments.ts";
-import { CURRENCY_DATA_PATH, readPackagedData } from "./currency-source.ts";
+import { CURRENCY_DATA_PATH } from "./currency-source.ts";
 import { DAILY_RATES_URL } from "./fetch-rates.ts";
 import { type CliIo, EXIT_OK, EXIT_UPDATE } from "./io.ts";
-import { type RatesInUse, ratesInUse, storedRatesPath } from "./stored-rates.ts";
+import { newestRates, type RatesInUse, storedRatesPath } from "./stored-rates.ts";
 import { RatesUpdateError, updateRatesFile } from "./update-rates.ts";
 
 const UPDATE_HINT = '"mensora rates update" fetches the bank\'s latest day';
@@ -23,7 +23,7 @@ function origin(rates: RatesInUse, path: string): string {
 /** `mensora rates`: the date and source of the rates `convert Currency` uses, and where they are. */
 function showRates(json: boolean, io: CliIo): number {
   const path = storedRatesPath();
-  const rates = ratesInUse(readPackagedData(), path, io.stderr);
+  const rates = newestRates(path, io.stderr);
   const { date, source } = rates;
   const file = rates.from === "stored" ? path : CURRENCY_DATA_PATH;
   if (json) {

@@ -11,12 +11,14 @@ import {
 import { homedir } from "node:os";
 import { dirname, isAbsolute, join } from "node:path";
 import {
+  CurrencyDataError,
   currencyDataFromXml,
   type LoadedCurrencyData,
   loadCurrencyData,
   RatesFileError,
   readEuroReferenceXml,
 } from "../core/currency/index.ts";
+import { CURRENCY_DATA_PATH, readPackagedData } from "./currency-source.ts";
 
 /** The bank's daily file as fetched, kept as is: it is checked again on every load. */
 export const STORED_RATES_FILE = "euro-reference-rates.xml";
@@ -137,4 +139,19 @@ export function ratesInUse(
   return stored.state === "valid"
     ? { json: stored.json, from: "stored", date: stored.date, source, stored, packaged }
     : { json: packagedText, from: "packaged", date: packaged.asOf, source, stored, packaged };
+}
+
+/**
+ * `ratesInUse` with the packaged file of this install; a packaged file that
+ * cannot be read is reported with its path, as `convert Currency` reports it.
+ */
+export function newestRates(path: string, warn: (line: string) => void): RatesInUse {
+  let packagedText: string;
+  try {
+    packagedText = readPackagedData();
+    loadCurrencyData(packagedText);
+  } catch (error) {
+    throw new CurrencyDataError(`${CURRENCY_DATA_PATH}: ${(error as Error).message}`);
+  }
+  return ratesInUse(packagedText, path, warn);
 }

@@ -1,7 +1,6 @@
 import { currencyDataFromXml, RatesFileError, type RatesFromXml } from "../core/currency/index.ts";
-import { readPackagedData } from "./currency-source.ts";
 import { fetchRatesText, RatesFetchError } from "./fetch-rates.ts";
-import { localToday, ratesInUse, writeFileAtomically } from "./stored-rates.ts";
+import { localToday, newestRates, writeFileAtomically } from "./stored-rates.ts";
 
 /** An update that stored nothing; `inUse` is the date of the rates that stay. */
 export class RatesUpdateError extends Error {
@@ -23,7 +22,7 @@ export class RatesUpdateError extends Error {
  */
 export async function updateRatesFile(url: string, path: string): Promise<RatesFromXml> {
   // A damaged copy is what an update replaces: no warning about it here.
-  const rates = ratesInUse(readPackagedData(), path, () => {});
+  const rates = newestRates(path, () => {});
   const refuse = (why: string) => new RatesUpdateError(why, rates.date);
   let xml: string;
   let checked: RatesFromXml;
