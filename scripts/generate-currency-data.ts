@@ -11,9 +11,8 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import { DAILY_RATES_URL } from "../src/cli/fetch-rates.ts";
 import { RatesUpdateError, updateRatesFile } from "../src/cli/update-rates.ts";
-import { buildCurrencyJson, RATES_AS_OF } from "../src/core/currency/index.ts";
+import { buildCurrencyJson, DAILY_RATES_URL, RATES_AS_OF } from "../src/core/currency/index.ts";
 
 const root = new URL("../", import.meta.url);
 const { values } = parseArgs({

@@ -1,7 +1,9 @@
-import { MAX_RATES_FILE_BYTES } from "../core/currency/index.ts";
-
-/** The bank's daily euro reference rates, published each working day around 16:00 CET. */
-export const DAILY_RATES_URL = "https://www.ecb.europa.eu/stats/eurofxref/eurofxref-daily.xml";
+import {
+  DAILY_RATES_URL,
+  MAX_RATES_FILE_BYTES,
+  RatesFileError,
+  readCappedText,
+} from "../core/currency/index.ts";
 
 /** Long enough for a slow mobile link to bring 2 KB; short enough not to look hung. */
 export const RATES_TIMEOUT_MS = 20_000;
@@ -52,34 +54,9 @@ function redirectTarget(response: Response, from: URL): URL {
   return next;
 }
 
-async function readCapped(response: Response, maxBytes: number): Promise<Uint8Array> {
-  const declared = Number(response.headers.get("content-length") ?? Number.NaN);
-  if (declared > maxBytes) {
-    await response.body?.cancel();
-    throw new RatesFetchError(
-      `the answer is ${declared} bytes; the daily rates are under ${maxBytes}`,
-    );
-  }
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  const reader = response.body?.getReader();
-  for (;;) {
-    const chunk = await reader?.read();
-    if (chunk === undefined || chunk.done) break;
-    size += chunk.value.byteLength;
-    if (size > maxBytes) {
-      await reader?.cancel();
-      throw new RatesFetchError(
-        `the answer is over ${maxBytes} bytes; the daily rates are under that`,
-      );
-    }
-    chunks.push(chunk.value);
-  }
-  return Buffer.concat(chunks);
-}
-
 function failure(error: unknown, timeoutMs: number): RatesFetchError {
   if (error instanceof RatesFetchError) return error;
+  if (error instanceof RatesFileError) return new RatesFetchError(error.message);
   const name = (error as Error | undefined)?.name;
   if (name === "TimeoutError" || name === "AbortError") {
     return new RatesFetchError(`no answer within ${timeoutMs / 1000} s`);
@@ -119,12 +96,12 @@ export async function fetchRatesText(
         await response.body?.cancel();
         throw new RatesFetchError(`the server answered HTTP ${response.status}`);
       }
-      const bytes = await readCapped(response, maxBytes);
-      try {
-        return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
-      } catch {
-        throw new RatesFetchError("the answer is not UTF-8 text");
-      }
+      const declared = response.headers.get("content-length");
+      return await readCappedText(
+        response.body?.getReader(),
+        declared === null ? null : Number(declared),
+        maxBytes,
+      );
     }
   } catch (error) {
     throw failure(error, timeoutMs);

@@ -1,5 +1,5 @@
 /** Help texts, one per command; `--help` prints them to stdout. */
-import { DAILY_RATES_URL } from "./fetch-rates.ts";
+import { DAILY_RATES_URL } from "../core/currency/index.ts";
 
 const EXIT_STATUS = `Exit status:
   0  every value converted

@@ -1,6 +1,6 @@
+import { DAILY_RATES_URL } from "../core/currency/index.ts";
 import { UsageError } from "./arguments.ts";
 import { CURRENCY_DATA_PATH } from "./currency-source.ts";
-import { DAILY_RATES_URL } from "./fetch-rates.ts";
 import { type CliIo, EXIT_OK, EXIT_UPDATE } from "./io.ts";
 import { newestRates, type RatesInUse, storedRatesPath } from "./stored-rates.ts";
 import { RatesUpdateError, updateRatesFile } from "./update-rates.ts";

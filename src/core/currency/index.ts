@@ -5,6 +5,7 @@ export {
   RATES_AS_OF,
   RATES_SOURCE,
 } from "./build-currency-json.ts";
+export { type ByteReader, readCappedText } from "./capped-text.ts";
 export { Currency, type CurrencyJson } from "./currency.ts";
 export {
   CURRENCY_DIALOG_TITLE,
@@ -18,6 +19,7 @@ export { currencyDataFromXml, type RatesFromXml } from "./currency-data-from-xml
 export { currencyLabel } from "./currency-label.ts";
 export { divideDecimals } from "./decimal-rate.ts";
 export {
+  DAILY_RATES_URL,
   type EuroQuote,
   type EuroReferenceDay,
   isCalendarDate,
