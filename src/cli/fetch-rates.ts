@@ -1,9 +1,4 @@
-import {
-  DAILY_RATES_URL,
-  MAX_RATES_FILE_BYTES,
-  RatesFileError,
-  readCappedText,
-} from "../core/currency/index.ts";
+import { MAX_RATES_FILE_BYTES, RatesFileError, readCappedText } from "../core/currency/index.ts";
 
 /** Long enough for a slow mobile link to bring 2 KB; short enough not to look hung. */
 export const RATES_TIMEOUT_MS = 20_000;
