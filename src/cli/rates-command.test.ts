@@ -6,10 +6,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { localToday } from "../core/currency/index.ts";
 import { fetchRatesText } from "./fetch-rates.ts";
 import { EXIT_OK, EXIT_UPDATE } from "./io.ts";
 import { mensoraReading } from "./run-in-process.ts";
-import { dataFolder, localToday, STORED_RATES_FILE } from "./stored-rates.ts";
+import { dataFolder, STORED_RATES_FILE } from "./stored-rates.ts";
 
 const fixture = (name: string) =>
   readFileSync(new URL(`../core/currency/fixtures/${name}`, import.meta.url), "utf8");

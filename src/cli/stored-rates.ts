@@ -12,11 +12,10 @@ import { homedir } from "node:os";
 import { dirname, isAbsolute, join } from "node:path";
 import {
   CurrencyDataError,
-  currencyDataFromXml,
   type LoadedCurrencyData,
   loadCurrencyData,
-  RatesFileError,
-  readEuroReferenceXml,
+  type StoredRates,
+  storedRatesState,
 } from "../core/currency/index.ts";
 import { CURRENCY_DATA_PATH, readPackagedData } from "./currency-source.ts";
 
@@ -73,21 +72,7 @@ export function writeFileAtomically(path: string, text: string): void {
   }
 }
 
-/** The local calendar day, YYYY-MM-DD: the day the bank's date is compared with. */
-export function localToday(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-/** What the stored file holds, as far as the rates in use are concerned. */
-export type StoredRates =
-  | { readonly state: "absent" }
-  | { readonly state: "damaged"; readonly why: string }
-  /** Sound, but older than the packaged rates (an app updated since): not used. */
-  | { readonly state: "older"; readonly date: string }
-  | { readonly state: "valid"; readonly date: string; readonly json: string };
-
-/** Reads and checks the stored rates against the packaged ones; never throws for the file. */
+/** Reads the stored rates and checks them against the packaged ones; never throws for the file. */
 export function readStoredRates(path: string, packaged: LoadedCurrencyData): StoredRates {
   let xml: string;
   try {
@@ -96,14 +81,7 @@ export function readStoredRates(path: string, packaged: LoadedCurrencyData): Sto
     if ((error as NodeJS.ErrnoException).code === "ENOENT") return { state: "absent" };
     return { state: "damaged", why: (error as Error).message };
   }
-  try {
-    const { date } = readEuroReferenceXml(xml);
-    if (packaged.asOf !== null && date < packaged.asOf) return { state: "older", date };
-    return { state: "valid", date, json: currencyDataFromXml(xml, packaged).json };
-  } catch (error) {
-    if (error instanceof RatesFileError) return { state: "damaged", why: error.message };
-    throw error;
-  }
+  return storedRatesState(xml, packaged);
 }
 
 /** The rates a conversion uses: the currency data's text, and where it came from. */

@@ -1,6 +1,11 @@
-import { currencyDataFromXml, RatesFileError, type RatesFromXml } from "../core/currency/index.ts";
+import {
+  currencyDataFromXml,
+  localToday,
+  RatesFileError,
+  type RatesFromXml,
+} from "../core/currency/index.ts";
 import { fetchRatesText, RatesFetchError } from "./fetch-rates.ts";
-import { localToday, newestRates, writeFileAtomically } from "./stored-rates.ts";
+import { newestRates, writeFileAtomically } from "./stored-rates.ts";
 
 /** An update that stored nothing; `inUse` is the date of the rates that stay. */
 export class RatesUpdateError extends Error {

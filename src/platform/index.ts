@@ -10,5 +10,13 @@ export { showNativeToast } from "./native-toast.ts";
 export { lockPortrait } from "./orientation.ts";
 export { getPackageInfo, type PackageInfo, UNKNOWN_PACKAGE } from "./package-info.ts";
 export { hasFinePointer } from "./pointer.ts";
+export {
+  OWN_RATES_PATH,
+  RATES_TIMEOUT_MS,
+  RatesRequestError,
+  type RatesRequestFailure,
+  requestDailyRates,
+  webRatesUrl,
+} from "./rates-request.ts";
 export { type RunningSystem, runningSystem } from "./running-system.ts";
 export { type ShareOutcome, type ShareRequest, shareText } from "./share.ts";

@@ -27,5 +27,7 @@ export {
   readEuroReferenceXml,
 } from "./euro-reference-xml.ts";
 export { type LoadedCurrencyData, loadCurrencyData } from "./load-currency-data.ts";
+export { localToday } from "./local-today.ts";
 export type { LogLine } from "./log-line.ts";
 export { RatesFileError } from "./rates-file-error.ts";
+export { type StoredRates, storedRatesState } from "./stored-rates-state.ts";
