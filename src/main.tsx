@@ -9,6 +9,7 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { registerControllers } from "./app/bindings.ts";
 import { loadConversion } from "./app/converter/category-cache.ts";
+import { STORED_RATES_KEY } from "./app/currency/rates-key.ts";
 import { FAVOURITES_KEY } from "./app/favourites/index.ts";
 import { preloadRoute } from "./app/screens.tsx";
 import { createServices } from "./app/services.ts";
@@ -25,7 +26,13 @@ async function start(): Promise<void> {
 
   // 1. The store first: the theme of the first frame comes from it. A store
   // that cannot be opened must not keep the app from starting.
-  const keys = [THEME_KEY, TOKEN_KEY, ...Object.values(SETTING_KEYS), FAVOURITES_KEY];
+  const keys = [
+    THEME_KEY,
+    TOKEN_KEY,
+    ...Object.values(SETTING_KEYS),
+    FAVOURITES_KEY,
+    STORED_RATES_KEY,
+  ];
   const storage = await openKeyValueStore(keys).catch((error: unknown) => {
     log(`Settings store unavailable, starting with defaults: ${String(error)}`);
     return memoryKeyValueStore();

@@ -21,6 +21,7 @@ export interface AppBindings extends AppServices {
 const SCREEN_CONTROLLERS = [
   ...catalog.map((entry) => entry.controller),
   ...catalog.flatMap((entry) => (entry.kind === "units" ? [definitionsControllerType(entry)] : [])),
+  "RatesController",
   "PrivacyPolicyController",
   "MoreAppController",
 ];

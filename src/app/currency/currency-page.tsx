@@ -7,6 +7,7 @@ import {
   CurrencyController,
 } from "../../core/currency/index.ts";
 import { parseDisplayValue } from "../../core/number/index.ts";
+import { requestDailyRates } from "../../platform/index.ts";
 import { ConverterScreen } from "../converter/converter-screen.tsx";
 import { converterView } from "../converter/converter-view.ts";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
@@ -15,7 +16,8 @@ import { useOpening, useScreenTitle } from "../shared/navigation/index.ts";
 import { provideControllers, useController } from "../shared/registry/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { CURRENCY_LOAD_FAILED, loadCurrencyArguments } from "./load-currency-arguments.ts";
-import { ratesNote } from "./rates-note.ts";
+import { RatesController } from "./rates-controller.ts";
+import { RatesLine } from "./rates-line.tsx";
 
 const CURRENCY_TITLE = catalog.find((entry) => entry.kind === "currency")?.title ?? "Currency";
 
@@ -33,6 +35,24 @@ provideControllers([
       return controller;
     },
   ],
+  [
+    "RatesController",
+    (context, { storage }) => {
+      const args = context.arguments as CurrencyArguments;
+      const info = (args[2] ?? {}) as RatesInfo;
+      const packaged = {
+        records: [...args[1].currencyData],
+        asOf: info.asOf ?? null,
+        source: info.source ?? null,
+      };
+      return new RatesController(packaged, {
+        storage,
+        request: requestDailyRates,
+        showSnackBar: messages.showSnackBar,
+        log,
+      });
+    },
+  ],
 ]);
 
 interface RatesInfo {
@@ -41,16 +61,23 @@ interface RatesInfo {
 }
 
 function CurrencyConverter({ args }: { readonly args: readonly unknown[] }) {
-  const controller = useController<CurrencyController>("CurrencyController", args);
-  const info = (args[2] ?? {}) as RatesInfo;
-  const note = ratesNote(info.asOf ?? null, info.source ?? null);
+  const rates = useController<RatesController>("RatesController", args);
+  const { records } = rates.inUse;
+  // Built on the newest rates there are, so the first frame already shows them.
+  const controller = useController<CurrencyController>("CurrencyController", [
+    args[0],
+    { currencyData: records },
+  ]);
+  useEffect(() => {
+    if (controller.arguments[1].currencyData !== records) controller.replaceRecords(records);
+  }, [controller, records]);
   return (
     <ConverterScreen
       variant="currency"
       category={CURRENCY_TITLE}
       dialogTitle={CURRENCY_DIALOG_TITLE}
       maxValueLength={CURRENCY_VALUE_MAX_LENGTH}
-      note={note && <p className="rates-note">{note}</p>}
+      note={<RatesLine rates={rates} />}
       view={converterView(controller)}
     />
   );

@@ -125,11 +125,20 @@ describe("RatesController.updateRates", () => {
     const updating = opened.controller.updateRates();
     expect(opened.controller.status).toEqual({ kind: "updating" });
     await updating;
-    expect(opened.controller.status).toEqual({ kind: "idle" });
+    expect(opened.controller.status).toEqual({ kind: "updated", message: "Rates updated." });
     expect(opened.controller.inUse.asOf).toBe("2026-12-23");
     expect(opened.yen()).toBe("155.204");
     expect(opened.storage.read(STORED_RATES_KEY)).toBe(goodDay);
     expect(setUp(goodDay, never).controller.inUse.asOf).toBe("2026-12-23");
+  });
+
+  test("the same day again: up to date", async () => {
+    const opened = setUp(goodDay, async () => goodDay);
+    await opened.controller.updateRates();
+    expect(opened.controller.status).toEqual({
+      kind: "updated",
+      message: "The rates are up to date.",
+    });
   });
 
   test("a holiday's older day does not replace newer rates in use", async () => {

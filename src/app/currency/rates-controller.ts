@@ -9,12 +9,14 @@ import { localToday } from "../../core/currency/local-today.ts";
 import { RatesFileError } from "../../core/currency/rates-file-error.ts";
 import { storedRatesState } from "../../core/currency/stored-rates-state.ts";
 import type { KeyValueStore, RatesRequestFailure } from "../../platform/index.ts";
+import { STORED_RATES_KEY } from "./rates-key.ts";
 import { formatRatesDate } from "./rates-note.ts";
 
-/** The bank's file of the last successful update, as it came; checked again on every load. */
-export const STORED_RATES_KEY = "mensora.rates";
+export { STORED_RATES_KEY };
 
 export const RATES_UPDATING = "Updating rates…";
+export const RATES_UPDATED = "Rates updated.";
+export const RATES_CURRENT = "The rates are up to date.";
 export const STORED_RATES_DROPPED =
   "The stored rates could not be read; the packaged rates are in use.";
 const NOT_UPDATED = "Rates not updated";
@@ -41,6 +43,7 @@ export function failureText(
 export type RatesStatus =
   | { readonly kind: "idle" }
   | { readonly kind: "updating" }
+  | { readonly kind: "updated"; readonly message: string }
   | { readonly kind: "failed"; readonly message: string };
 
 export interface RatesDependencies {
@@ -108,6 +111,8 @@ export class RatesController extends UpdateSignal {
       if (this.inUse.asOf !== null && fetched.date < this.inUse.asOf) {
         status = { kind: "failed", message: failureText("older", formatRatesDate(fetched.date)) };
       } else {
+        const current = fetched.date === this.inUse.asOf;
+        status = { kind: "updated", message: current ? RATES_CURRENT : RATES_UPDATED };
         this.inUse = loadCurrencyData(fetched.json);
         await this.#deps.storage.write(STORED_RATES_KEY, xml).catch((error: unknown) => {
           this.#deps.log(`Rates not stored: ${String(error)}`);

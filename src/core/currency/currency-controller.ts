@@ -75,6 +75,26 @@ export class CurrencyController extends UpdateSignal {
     this.update();
   }
 
+  /**
+   * Converts with other rates from now on, such as the day's after an
+   * update: the rows are recomputed at once for the last converted amount,
+   * so they never show one day's rates beside another's date.
+   */
+  replaceRecords(records: readonly CurrencyData[]): void {
+    this.currencies.splice(0, this.currencies.length, ...records);
+    this.unitLabels.splice(0, this.unitLabels.length, ...records.map((r) => this.getTitle(r)));
+    if (!this.unitLabels.includes(this.fromUnitInput.text)) {
+      this.fromUnitInput.setText(this.unitLabels[0] ?? "");
+    }
+    const last = this.convertedFrom;
+    const amount = last === undefined ? undefined : this.readValue(last.value);
+    if (last !== undefined && amount !== undefined) {
+      const from = this.unitLabels.includes(last.unit) ? last.unit : this.fromUnitInput.text;
+      this.results = this.unitLabels.map((to) => this.convertCurrency(amount, to, from));
+    }
+    this.update();
+  }
+
   getTitle(record: CurrencyData): string {
     return currencyLabel(record);
   }

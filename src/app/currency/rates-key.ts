@@ -1,0 +1,6 @@
+/**
+ * Where the Currency screen keeps the bank's file of its last update, as it
+ * came; checked again on every load. On its own, so start-up reads the key
+ * without loading the currency code.
+ */
+export const STORED_RATES_KEY = "mensora.rates";
