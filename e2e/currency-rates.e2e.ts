@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Route } from "@playwright/test";
 import { androidPhone, expect, test } from "./fixtures.ts";
-import { OWN_RATES, RatesLine } from "./pages/index.ts";
+import { OWN_RATES, RatesLine, SettingsPage } from "./pages/index.ts";
 
 const YEN = "Japanese Yen[JPY]";
 const fixture = (name: string) =>
@@ -113,4 +113,33 @@ test.describe("the Currency screen's rates", () => {
     await rates.expectMessage("Rates updated.");
     await expect(page.getByText("Rates not updated: no connection.")).toHaveCount(0);
   });
+});
+
+test("with automatic updates on, Currency fetches the day's rates once a day", async ({
+  page,
+  home,
+  phone,
+  converter,
+}) => {
+  const rates = new RatesLine(page);
+  await page.route(OWN_RATES, serve(fixture("daily-2026-12-23.xml")));
+  const requests = rates.countRequests();
+  await home.launch();
+  const settings = new SettingsPage(page);
+  await settings.openFromHome();
+  await settings.control("Update rates automatically once a day").tap();
+  await phone.pressBack();
+
+  await home.openTile("Currency");
+  await expect(rates.note("23 Dec 2026")).toBeVisible();
+  await expect(converter.row(YEN)).toHaveText(`155.204 ${YEN}`, { useInnerText: true });
+  expect(requests()).toBe(1);
+
+  // Asked once today: the next opening, even after a reload, asks no more.
+  await page.reload();
+  await expect(rates.note("23 Dec 2026")).toBeVisible();
+  await phone.pressBack();
+  await home.openTile("Currency");
+  await expect(rates.note("23 Dec 2026")).toBeVisible();
+  expect(requests()).toBe(1);
 });

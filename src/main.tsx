@@ -9,7 +9,7 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { registerControllers } from "./app/bindings.ts";
 import { loadConversion } from "./app/converter/category-cache.ts";
-import { STORED_RATES_KEY } from "./app/currency/rates-key.ts";
+import { RATES_ASKED_KEY, STORED_RATES_KEY } from "./app/currency/rates-key.ts";
 import { FAVOURITES_KEY } from "./app/favourites/index.ts";
 import { preloadRoute } from "./app/screens.tsx";
 import { createServices } from "./app/services.ts";
@@ -32,6 +32,7 @@ async function start(): Promise<void> {
     ...Object.values(SETTING_KEYS),
     FAVOURITES_KEY,
     STORED_RATES_KEY,
+    RATES_ASKED_KEY,
   ];
   const storage = await openKeyValueStore(keys).catch((error: unknown) => {
     log(`Settings store unavailable, starting with defaults: ${String(error)}`);

@@ -37,7 +37,7 @@ provideControllers([
   ],
   [
     "RatesController",
-    (context, { storage }) => {
+    (context, { storage, settings }) => {
       const args = context.arguments as CurrencyArguments;
       const info = (args[2] ?? {}) as RatesInfo;
       const packaged = {
@@ -50,6 +50,7 @@ provideControllers([
         request: requestDailyRates,
         showSnackBar: messages.showSnackBar,
         log,
+        autoUpdate: settings.settings.autoUpdateRates,
       });
     },
   ],

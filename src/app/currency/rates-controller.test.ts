@@ -4,15 +4,21 @@ import { loadCurrencyData } from "../../core/currency/load-currency-data.ts";
 import type { KeyValueStore } from "../../platform/index.ts";
 import { RatesRequestError } from "../../platform/rates-request.ts";
 import { RatesController, STORED_RATES_DROPPED, STORED_RATES_KEY } from "./rates-controller.ts";
+import { RATES_ASKED_KEY } from "./rates-key.ts";
 
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), "utf8");
 const fixture = (name: string) => read(`../../core/currency/fixtures/${name}`);
 const packaged = loadCurrencyData(read("../../../public/assets/json/currency_data.json"));
 const goodDay = fixture("daily-2026-12-23.xml");
 
-function setUp(stored: string | null, request: (signal: AbortSignal) => Promise<string>) {
+function setUp(
+  stored: string | null,
+  request: (signal: AbortSignal) => Promise<string>,
+  { autoUpdate = false, asked }: { autoUpdate?: boolean; asked?: string } = {},
+) {
   const values = new Map<string, string>();
   if (stored !== null) values.set(STORED_RATES_KEY, stored);
+  if (asked !== undefined) values.set(RATES_ASKED_KEY, asked);
   const writes: string[] = [];
   const storage: KeyValueStore = {
     read: (key) => values.get(key) ?? null,
@@ -32,6 +38,7 @@ function setUp(stored: string | null, request: (signal: AbortSignal) => Promise<
     showSnackBar: (message) => snackBars.push(message),
     log: () => {},
     today: () => "2026-12-25",
+    autoUpdate,
   });
   const yen = () =>
     controller.inUse.records
@@ -165,4 +172,40 @@ describe("RatesController.updateRates", () => {
     expect(opened.controller.inUse.asOf).toBe("2026-02-20");
     expect(opened.writes).toEqual([]);
   });
+});
+
+describe("RatesController with automatic updates", () => {
+  const today = goodDay.replaceAll("2026-12-23", "2026-12-25");
+  const cases = [
+    { name: "off", options: {}, stored: null, requests: 0 },
+    { name: "on, not asked today", options: { autoUpdate: true }, stored: null, requests: 1 },
+    {
+      name: "on, asked yesterday",
+      options: { autoUpdate: true, asked: "2026-12-24" },
+      stored: goodDay,
+      requests: 1,
+    },
+    // A holiday: the answer still holds an older day, and asking again would not change it.
+    {
+      name: "on, already asked today",
+      options: { autoUpdate: true, asked: "2026-12-25" },
+      stored: goodDay,
+      requests: 0,
+    },
+    {
+      name: "on, rates already today's",
+      options: { autoUpdate: true },
+      stored: today,
+      requests: 0,
+    },
+  ] as const;
+  for (const c of cases) {
+    test(`${c.name}: ${c.requests} request(s) on opening`, async () => {
+      const opened = setUp(c.stored, async () => today, c.options);
+      opened.controller.onInit();
+      await Promise.resolve();
+      expect(opened.requests()).toBe(c.requests);
+      if (c.requests > 0) expect(opened.storage.read(RATES_ASKED_KEY)).toBe("2026-12-25");
+    });
+  }
 });

@@ -9,7 +9,7 @@ import { localToday } from "../../core/currency/local-today.ts";
 import { RatesFileError } from "../../core/currency/rates-file-error.ts";
 import { storedRatesState } from "../../core/currency/stored-rates-state.ts";
 import type { KeyValueStore, RatesRequestFailure } from "../../platform/index.ts";
-import { STORED_RATES_KEY } from "./rates-key.ts";
+import { RATES_ASKED_KEY, STORED_RATES_KEY } from "./rates-key.ts";
 import { formatRatesDate } from "./rates-note.ts";
 
 export { STORED_RATES_KEY };
@@ -53,6 +53,8 @@ export interface RatesDependencies {
   readonly showSnackBar: (message: string) => void;
   readonly log: (line: string) => void;
   readonly today?: () => string;
+  /** "Update rates automatically once a day", as set when the screen opens. */
+  readonly autoUpdate?: boolean;
 }
 
 interface InUse {
@@ -93,6 +95,21 @@ export class RatesController extends UpdateSignal {
       deps.showSnackBar(STORED_RATES_DROPPED);
       void deps.storage.write(STORED_RATES_KEY, "").catch(() => undefined);
     }
+  }
+
+  /**
+   * With automatic updates on, fetches the day's rates as the screen opens,
+   * unless the rates are already today's or today's attempt was made: a
+   * holiday's file keeps the last working day, and asking again on every
+   * opening would not change that.
+   */
+  onInit(): void {
+    const today = (this.#deps.today ?? localToday)();
+    const { storage } = this.#deps;
+    if (!this.#deps.autoUpdate || this.inUse.asOf === today) return;
+    if (storage.read(RATES_ASKED_KEY) === today) return;
+    void storage.write(RATES_ASKED_KEY, today).catch(() => undefined);
+    void this.updateRates();
   }
 
   /** Fetches, checks and stores the day's rates; a second call while one runs does nothing. */

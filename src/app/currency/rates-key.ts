@@ -4,3 +4,6 @@
  * without loading the currency code.
  */
 export const STORED_RATES_KEY = "mensora.rates";
+
+/** The local day the Currency screen last fetched rates by itself, so it does so once a day. */
+export const RATES_ASKED_KEY = "mensora.ratesAsked";

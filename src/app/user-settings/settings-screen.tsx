@@ -198,6 +198,15 @@ export function SettingsScreen() {
           onChoose={(unitValues) => change({ unitValues })}
           hint="Exact definitions compute every unit from its legal definition. Currency is not affected."
         />
+        <fieldset className="settings-group">
+          <legend className="settings-group__legend">Currency</legend>
+          <Checkbox
+            label="Update rates automatically once a day"
+            checked={settings.autoUpdateRates}
+            onToggle={(autoUpdateRates) => change({ autoUpdateRates })}
+            hint="Opening Currency then fetches the day's rates if none were fetched today."
+          />
+        </fieldset>
       </main>
     </div>
   );
