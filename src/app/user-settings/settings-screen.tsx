@@ -91,6 +91,16 @@ function Checkbox({ label, checked, onToggle, hint }: CheckboxProps) {
   );
 }
 
+/** A group of its own holding one checkbox. */
+function CheckboxGroup({ legend, ...checkbox }: CheckboxProps & { readonly legend: string }) {
+  return (
+    <fieldset className="settings-group">
+      <legend className="settings-group__legend">{legend}</legend>
+      <Checkbox {...checkbox} />
+    </fieldset>
+  );
+}
+
 /** What the locale's symbols would make of results and of the value field. */
 function localeHint(locale: string | undefined): string {
   const sample = formatDisplay(SAMPLE, { grouping: true, locale });
@@ -178,15 +188,13 @@ export function SettingsScreen() {
           chosen={theme.theme.name}
           onChoose={chooseTheme}
         />
-        <fieldset className="settings-group">
-          <legend className="settings-group__legend">Converting</legend>
-          <Checkbox
-            label="Convert as you type"
-            checked={settings.convertAsYouType}
-            onToggle={(convertAsYouType) => change({ convertAsYouType })}
-            hint="The results follow every key and unit pick. Convert still says what is wrong with a value."
-          />
-        </fieldset>
+        <CheckboxGroup
+          legend="Converting"
+          label="Convert as you type"
+          checked={settings.convertAsYouType}
+          onToggle={(convertAsYouType) => change({ convertAsYouType })}
+          hint="The results follow every key and unit pick. Convert still says what is wrong with a value."
+        />
         <NumberDisplay controller={controller} />
         <RadioGroup<UserSettings["unitValues"]>
           legend="Unit values"
@@ -198,15 +206,13 @@ export function SettingsScreen() {
           onChoose={(unitValues) => change({ unitValues })}
           hint="Exact definitions compute every unit from its legal definition. Currency is not affected."
         />
-        <fieldset className="settings-group">
-          <legend className="settings-group__legend">Currency</legend>
-          <Checkbox
-            label="Update rates automatically once a day"
-            checked={settings.autoUpdateRates}
-            onToggle={(autoUpdateRates) => change({ autoUpdateRates })}
-            hint="Opening Currency then fetches the day's rates if none were fetched today."
-          />
-        </fieldset>
+        <CheckboxGroup
+          legend="Currency"
+          label="Update rates automatically once a day"
+          checked={settings.autoUpdateRates}
+          onToggle={(autoUpdateRates) => change({ autoUpdateRates })}
+          hint="Opening Currency then fetches the day's rates if none were fetched today."
+        />
       </main>
     </div>
   );
