@@ -10,13 +10,6 @@ export { showNativeToast } from "./native-toast.ts";
 export { lockPortrait } from "./orientation.ts";
 export { getPackageInfo, type PackageInfo, UNKNOWN_PACKAGE } from "./package-info.ts";
 export { hasFinePointer } from "./pointer.ts";
-export {
-  OWN_RATES_PATH,
-  RATES_TIMEOUT_MS,
-  RatesRequestError,
-  type RatesRequestFailure,
-  requestDailyRates,
-  webRatesUrl,
-} from "./rates-request.ts";
+// The rates request is imported by file (./rates-request.ts): only the Currency screen needs it.
 export { type RunningSystem, runningSystem } from "./running-system.ts";
 export { type ShareOutcome, type ShareRequest, shareText } from "./share.ts";

@@ -1,5 +1,7 @@
 import { Capacitor, CapacitorHttp } from "@capacitor/core";
-import { DAILY_RATES_URL, MAX_RATES_FILE_BYTES, readCappedText } from "../core/currency/index.ts";
+// By file, not through core's index: the platform module is in every start-up's code.
+import { readCappedText } from "../core/currency/capped-text.ts";
+import { DAILY_RATES_URL, MAX_RATES_FILE_BYTES } from "../core/currency/rates-limits.ts";
 import { appAddress } from "./http.ts";
 
 /** Long enough for a slow mobile link to bring 2 KB; short enough not to look hung. */

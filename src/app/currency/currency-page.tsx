@@ -7,7 +7,7 @@ import {
   CurrencyController,
 } from "../../core/currency/index.ts";
 import { parseDisplayValue } from "../../core/number/index.ts";
-import { requestDailyRates } from "../../platform/index.ts";
+import { requestDailyRates } from "../../platform/rates-request.ts";
 import { ConverterScreen } from "../converter/converter-screen.tsx";
 import { converterView } from "../converter/converter-view.ts";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";

@@ -8,7 +8,8 @@ import {
 import { localToday } from "../../core/currency/local-today.ts";
 import { RatesFileError } from "../../core/currency/rates-file-error.ts";
 import { storedRatesState } from "../../core/currency/stored-rates-state.ts";
-import type { KeyValueStore, RatesRequestFailure } from "../../platform/index.ts";
+import type { KeyValueStore } from "../../platform/index.ts";
+import type { RatesRequestFailure } from "../../platform/rates-request.ts";
 import { RATES_ASKED_KEY, STORED_RATES_KEY } from "./rates-key.ts";
 import { formatRatesDate } from "./rates-note.ts";
 

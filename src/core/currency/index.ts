@@ -19,15 +19,14 @@ export { currencyDataFromXml, type RatesFromXml } from "./currency-data-from-xml
 export { currencyLabel } from "./currency-label.ts";
 export { divideDecimals } from "./decimal-rate.ts";
 export {
-  DAILY_RATES_URL,
   type EuroQuote,
   type EuroReferenceDay,
   isCalendarDate,
-  MAX_RATES_FILE_BYTES,
   readEuroReferenceXml,
 } from "./euro-reference-xml.ts";
 export { type LoadedCurrencyData, loadCurrencyData } from "./load-currency-data.ts";
 export { localToday } from "./local-today.ts";
 export type { LogLine } from "./log-line.ts";
 export { RatesFileError } from "./rates-file-error.ts";
+export { DAILY_RATES_URL, MAX_RATES_FILE_BYTES } from "./rates-limits.ts";
 export { type StoredRates, storedRatesState } from "./stored-rates-state.ts";
