@@ -7,7 +7,8 @@ const EXIT_STATUS = `Exit status:
   2  usage error, or an unknown category or unit
   3  the packaged currency rates could not be read
   4  the output could not be written (a reader closing the pipe early is not an error)
-  5  rates update: the rates could not be fetched or failed the checks
+  5  standard input could not be read
+  6  rates update: the rates could not be fetched or failed the checks
 `;
 
 export const MAIN_HELP = `Usage: mensora <command> [arguments] [--json]
@@ -75,7 +76,8 @@ A value is ASCII digits with at most one ".", an optional sign and an optional
 exponent ("-40", ".5", "2.5E-4"), or "Infinity" or "NaN" with an optional sign.
 Values may start with "-"; blanks around a value are ignored.
 The value "-" reads values from standard input, one per line, converting each
-as it arrives; an empty line is refused as an empty value is.
+as it arrives; an empty line is refused as an empty value is, and so is a line
+longer than 1000 characters.
 
 Currency converts with the newest rates there are: those stored by
 "mensora rates update" when they pass the checks, else the packaged ones. It
@@ -166,5 +168,5 @@ Exit status:
   0  the rates were shown or stored
   2  usage error
   3  the packaged currency rates could not be read
-  5  the rates could not be fetched or failed the checks; nothing was stored
+  6  the rates could not be fetched or failed the checks; nothing was stored
 `;

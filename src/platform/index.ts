@@ -13,3 +13,14 @@ export { hasFinePointer } from "./pointer.ts";
 // The rates request is imported by file (./rates-request.ts): only the Currency screen needs it.
 export { type RunningSystem, runningSystem } from "./running-system.ts";
 export { type ShareOutcome, type ShareRequest, shareText } from "./share.ts";
+export {
+  FAVOURITES_KEY,
+  RATES_ASKED_KEY,
+  SETTING_KEYS,
+  STORED_KEYS,
+  STORED_RATES_KEY,
+  SYSTEM_THEME_KEY,
+  THEME_KEY,
+  TOKEN_KEY,
+} from "./storage-keys.ts";
+export { type SystemTheme, systemTheme } from "./system-theme.ts";

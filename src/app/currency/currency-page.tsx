@@ -1,76 +1,73 @@
-import { useEffect, useRef, useState } from "react";
+import { Component, type ReactNode, Suspense, use, useEffect, useRef, useState } from "react";
 import { catalog } from "../../core/categories/catalog.ts";
 import {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
-  type CurrencyArguments,
   CurrencyController,
 } from "../../core/currency/index.ts";
-import { parseDisplayValue } from "../../core/number/index.ts";
 import { requestDailyRates } from "../../platform/rates-request.ts";
+import { useApp } from "../app-context.ts";
 import { ConverterScreen } from "../converter/converter-screen.tsx";
-import { converterView } from "../converter/converter-view.ts";
+import type { ConverterParams, PageProps } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
-import { useOpening, useScreenTitle } from "../shared/navigation/index.ts";
-import { provideControllers, useController } from "../shared/registry/index.ts";
+import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
-import { CURRENCY_LOAD_FAILED, loadCurrencyArguments } from "./load-currency-arguments.ts";
+import { useStore } from "../shared/use-store.ts";
+import {
+  CURRENCY_LOAD_FAILED,
+  type CurrencyRates,
+  loadCurrencyRates,
+} from "./load-currency-rates.ts";
 import { RatesController } from "./rates-controller.ts";
 import { RatesLine } from "./rates-line.tsx";
 
 const CURRENCY_TITLE = catalog.find((entry) => entry.kind === "currency")?.title ?? "Currency";
 
-provideControllers([
-  [
-    "CurrencyController",
-    (context, { settings }) => {
-      const controller = new CurrencyController(
-        messages,
-        context.arguments as CurrencyArguments,
-        log,
-      );
-      // Before the start step: a decimal comma reads from the first conversion on.
-      controller.readValue = (text) => parseDisplayValue(text, settings.displayOptions);
-      return controller;
-    },
-  ],
-  [
-    "RatesController",
-    (context, { storage, settings }) => {
-      const args = context.arguments as CurrencyArguments;
-      const info = (args[2] ?? {}) as RatesInfo;
-      const packaged = {
-        records: [...args[1].currencyData],
-        asOf: info.asOf ?? null,
-        source: info.source ?? null,
-      };
-      return new RatesController(packaged, {
-        storage,
-        request: requestDailyRates,
-        showSnackBar: messages.showSnackBar,
-        log,
-        autoUpdate: settings.settings.autoUpdateRates,
-      });
-    },
-  ],
-]);
-
-interface RatesInfo {
-  readonly asOf?: string | null;
-  readonly source?: string | null;
-}
-
-function CurrencyConverter({ args }: { readonly args: readonly unknown[] }) {
-  const rates = useController<RatesController>("RatesController", args);
+function CurrencyConverter({
+  packaged,
+  params,
+}: {
+  readonly packaged: CurrencyRates;
+  readonly params: ConverterParams;
+}) {
+  const { settings, storage } = useApp();
+  const [createdRates] = useState(
+    () =>
+      new RatesController(
+        { ...packaged, records: [...packaged.records] },
+        {
+          storage,
+          request: requestDailyRates,
+          showSnackBar: messages.showSnackBar,
+          log,
+          autoUpdate: settings.settings.autoUpdateRates,
+        },
+      ),
+  );
+  const rates = useStore(createdRates);
+  // Nothing is asked for unless automatic updates are on; a request on its way ends with the screen.
+  useEffect(() => {
+    rates.onInit();
+    return () => rates.onClose();
+  }, [rates]);
   const { records } = rates.inUse;
   // Built on the newest rates there are, so the first frame already shows them.
-  const controller = useController<CurrencyController>("CurrencyController", [
-    args[0],
-    { currencyData: records },
-  ]);
+  const [created] = useState(
+    () =>
+      new CurrencyController(
+        records,
+        messages,
+        params,
+        // A decimal comma reads from the first conversion on.
+        { display: () => settings.displayOptions },
+        log,
+      ),
+  );
+  const controller = useStore(created);
+  // Built on the rates in use, so a change of them redoes the rows.
   useEffect(() => {
-    if (controller.arguments[1].currencyData !== records) controller.replaceRecords(records);
+    if (controller.currencies !== records) controller.replaceRecords(records);
   }, [controller, records]);
   return (
     <ConverterScreen
@@ -79,12 +76,12 @@ function CurrencyConverter({ args }: { readonly args: readonly unknown[] }) {
       dialogTitle={CURRENCY_DIALOG_TITLE}
       maxValueLength={CURRENCY_VALUE_MAX_LENGTH}
       note={<RatesLine rates={rates} />}
-      view={converterView(controller)}
+      controller={controller}
     />
   );
 }
 
-/** What shows while a reloaded Currency screen reads its rates, or when it cannot. */
+/** What shows while the Currency screen reads its rates, or when it cannot. */
 function RatesStatus({ failed }: { readonly failed: boolean }) {
   const heading = useRef<HTMLHeadingElement>(null);
   useScreenTitle("Currency Converter", heading);
@@ -102,27 +99,42 @@ function RatesStatus({ failed }: { readonly failed: boolean }) {
   );
 }
 
+/** Shows the rates' failure in place of the screen, and says so once. */
+class RatesFailed extends Component<
+  { readonly children: ReactNode },
+  { readonly failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    log(`Currency data failed: ${String(error)}`);
+    messages.showSnackBar(CURRENCY_LOAD_FAILED);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <RatesStatus failed /> : this.props.children;
+  }
+}
+
+function WithRates({ params }: { readonly params: ConverterParams }) {
+  const rates = use(loadCurrencyRates());
+  return <CurrencyConverter packaged={rates} params={params} />;
+}
+
 /**
- * The Currency screen. Opened from its tile it gets the rates as arguments;
- * opened directly (a reload, a link) it reads the packaged file itself.
+ * The Currency screen. It reads the packaged rates itself, as a converter
+ * loads its category, so a tile, a search hit, a reload and a link all open it alike.
  */
-export function CurrencyPage() {
-  const passed = useOpening().arguments;
-  const [args, setArgs] = useState<readonly unknown[] | null>(
-    passed && passed.length >= 2 ? passed : null,
+export function CurrencyPage({ params }: PageProps<ConverterParams>) {
+  return (
+    <RatesFailed>
+      <Suspense fallback={<RatesStatus failed={false} />}>
+        <WithRates params={params} />
+      </Suspense>
+    </RatesFailed>
   );
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    if (args) return;
-    loadCurrencyArguments()
-      .then((loaded) => setArgs([{ title: "Currency" }, ...loaded]))
-      .catch((error: unknown) => {
-        log(`Currency data failed: ${String(error)}`);
-        messages.showSnackBar(CURRENCY_LOAD_FAILED);
-        setFailed(true);
-      });
-  }, [args]);
-
-  return args ? <CurrencyConverter args={args} /> : <RatesStatus failed={failed} />;
 }

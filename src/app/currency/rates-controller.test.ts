@@ -1,10 +1,9 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { loadCurrencyData } from "../../core/currency/load-currency-data.ts";
-import type { KeyValueStore } from "../../platform/index.ts";
+import { type KeyValueStore, RATES_ASKED_KEY, STORED_RATES_KEY } from "../../platform/index.ts";
 import { RatesRequestError } from "../../platform/rates-request.ts";
-import { RatesController, STORED_RATES_DROPPED, STORED_RATES_KEY } from "./rates-controller.ts";
-import { RATES_ASKED_KEY } from "./rates-key.ts";
+import { RatesController, STORED_RATES_DROPPED } from "./rates-controller.ts";
 
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), "utf8");
 const fixture = (name: string) => read(`../../core/currency/fixtures/${name}`);

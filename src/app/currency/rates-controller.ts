@@ -8,12 +8,9 @@ import {
 import { localToday } from "../../core/currency/local-today.ts";
 import { RatesFileError } from "../../core/currency/rates-file-error.ts";
 import { storedRatesState } from "../../core/currency/stored-rates-state.ts";
-import type { KeyValueStore } from "../../platform/index.ts";
+import { type KeyValueStore, RATES_ASKED_KEY, STORED_RATES_KEY } from "../../platform/index.ts";
 import type { RatesRequestFailure } from "../../platform/rates-request.ts";
-import { RATES_ASKED_KEY, STORED_RATES_KEY } from "./rates-key.ts";
 import { formatRatesDate } from "./rates-note.ts";
-
-export { STORED_RATES_KEY };
 
 export const RATES_UPDATING = "Updating rates…";
 export const RATES_UPDATED = "Rates updated.";

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useStore } from "../shared/use-store.ts";
 import { RATES_UPDATING, type RatesController } from "./rates-controller.ts";
 import { ratesNote } from "./rates-note.ts";
 
@@ -7,8 +7,8 @@ import { ratesNote } from "./rates-note.ts";
  * "Update", and what the last update did. The message stays until the next
  * update, so it can be read at leisure.
  */
-export function RatesLine({ rates }: { readonly rates: RatesController }) {
-  useSyncExternalStore(rates.subscribe, rates.getVersion);
+export function RatesLine({ rates: store }: { readonly rates: RatesController }) {
+  const rates = useStore(store);
   const { asOf, source } = rates.inUse;
   const note = ratesNote(asOf, source);
   const { status } = rates;

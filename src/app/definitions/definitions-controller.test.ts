@@ -2,7 +2,6 @@ import { describe, expect, test } from "vitest";
 import { catalog, findCategory, type UnitCategory } from "../../core/index.ts";
 import { differenceText } from "./definition-entries.ts";
 import { DefinitionsController } from "./definitions-controller.ts";
-import { definitionsControllerType, definitionsRoute } from "./definitions-route.ts";
 
 function categoryTitled(title: string): UnitCategory {
   const category = findCategory(title);
@@ -97,23 +96,4 @@ describe("a category's definitions screen", () => {
       expect(controller.showsTable).toBe(showsTable);
     });
   }
-});
-
-describe("routes and controller types come from the catalog, one per physical category", () => {
-  const units = catalog.filter((entry) => entry.kind === "units");
-  test("each is distinct from every other screen's", () => {
-    const routes = new Set(catalog.map((entry) => entry.route));
-    const types = new Set(catalog.map((entry) => entry.controller));
-    for (const entry of units) {
-      expect(routes.has(definitionsRoute(entry))).toBe(false);
-      expect(types.has(definitionsControllerType(entry))).toBe(false);
-      routes.add(definitionsRoute(entry));
-      types.add(definitionsControllerType(entry));
-    }
-  });
-
-  test("Pressure's sits under its converter", () => {
-    const pressure = units.find((entry) => entry.title === "Pressure");
-    expect(pressure && definitionsRoute(pressure)).toBe("/pressurePage/definitions");
-  });
 });

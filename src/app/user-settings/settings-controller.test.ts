@@ -100,12 +100,12 @@ describe("changing a setting", () => {
     expect(controller.settings.convertAsYouType).toBe(true);
   });
 
-  test("sends no update signal: the handler that changed it does", async () => {
+  test("signals once, at once, with the new settings already in place", () => {
     const controller = new SettingsController(storeOf().store, "en");
-    let updates = 0;
-    controller.subscribe(() => updates++);
-    await controller.change({ localeNumbers: true });
-    expect(updates).toBe(0);
+    const heard: boolean[] = [];
+    controller.subscribe(() => heard.push(controller.displayOptions.grouping));
+    void controller.change({ localeNumbers: true });
+    expect(heard).toEqual([true]);
   });
 });
 

@@ -38,12 +38,13 @@ export class SettingsController extends UpdateSignal {
   }
 
   /**
-   * Applies `change` at once and stores it. The promise settles when the
-   * store has kept it; until then, and even if that fails, this run has it.
+   * Applies `change` at once, signals it, and stores it. The promise settles
+   * when the store has kept it; until then, and even if that fails, this run has it.
    */
   change(change: Partial<UserSettings>): Promise<void> {
     this.#settings = { ...this.#settings, ...change };
     this.#display = this.#displayOf(this.#settings);
+    this.update();
     const writes = storedForm(change).map(([key, text]) => this.#storage.write(key, text));
     return Promise.all(writes).then(() => undefined);
   }

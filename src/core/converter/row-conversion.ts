@@ -14,5 +14,5 @@ export interface RowConversion {
   convertAll(category: UnitCategory, from: string, value: number): string[];
 }
 
-/** The published tables: the seed's behaviour. */
+/** The published tables, which every screen converts by unless the definitions are chosen. */
 export const tableConversion: RowConversion = { unitValues: "table", convertAll };

@@ -6,11 +6,11 @@ export {
   RATES_SOURCE,
 } from "./build-currency-json.ts";
 export { type ByteReader, readCappedText } from "./capped-text.ts";
+export { convertCurrency } from "./convert-currency.ts";
 export { Currency, type CurrencyJson } from "./currency.ts";
 export {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
-  type CurrencyArguments,
   CurrencyController,
 } from "./currency-controller.ts";
 export { CurrencyData, type CurrencyDataFields, type CurrencyDataJson } from "./currency-data.ts";

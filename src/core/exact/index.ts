@@ -2,7 +2,6 @@ export { LN_10, PI } from "./constants.ts";
 export {
   type ExactFactor,
   exact,
-  isRational,
   LN_10_FACTOR,
   ONE,
   PI_FACTOR,
