@@ -46,6 +46,7 @@ test.describe("the Settings screen", () => {
       "Rounded",
       "Digit grouping and decimal separator",
       "Exact definitions",
+      "Update rates automatically once a day",
     ]) {
       await expect(settings.control(label), label).not.toBeChecked();
     }
