@@ -15,11 +15,12 @@ interface Values {
   readonly digits?: string;
   readonly locale?: string;
   readonly to?: string;
+  readonly url?: string;
 }
 
 /** The command line split into what it asks for. */
 export interface ParsedArguments extends Flags, Values {
-  /** The first positional argument, if any: "categories", "units", "convert" or "search". */
+  /** The first positional argument, if any: "categories", "units", "convert", "search" or "rates". */
   readonly command: string | undefined;
   /** Every other positional argument, in order. */
   readonly operands: readonly string[];
@@ -50,6 +51,7 @@ const OPTIONS: readonly KnownOption[] = [
   { names: ["--locale"], value: "locale" },
   { names: ["--to"], value: "to" },
   { names: ["--calc"], key: "calc" },
+  { names: ["--url"], value: "url" },
 ];
 
 const NO_FLAGS: Flags = { help: false, json: false };

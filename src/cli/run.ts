@@ -57,7 +57,7 @@ function ask(args: ParsedArguments, io: CliIo, sources: Sources): number {
 export function run(
   argv: readonly string[],
   io: CliIo,
-  sources: Sources = cliSources(),
+  sources: Sources = cliSources(io.stderr),
 ): number | Promise<number> {
   let args: ParsedArguments;
   try {

@@ -79,7 +79,7 @@ export function convertTyped(units: ConversionUnits, typed: TypedConversion): Ty
   }
   if ("category" in units) {
     return {
-      results: (typed.conversion ?? tableConversion).convertAll(units.category, from, value),
+      results: (typed.conversion ?? tableConversion).convertAll(units.category, from, value, text),
       value,
     };
   }
