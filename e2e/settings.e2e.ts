@@ -85,20 +85,10 @@ test.describe("the Settings screen", () => {
     await expect(settings.digits).toBeDisabled();
     await settings.choose("Rounded");
     await expect(settings.digits).toHaveValue("7");
-    await expect(settings.digits.getByRole("option")).toHaveText([
-      "4",
-      "5",
-      "6",
-      "7",
-      "8",
-      "9",
-      "10",
-      "11",
-      "12",
-      "13",
-      "14",
-      "15",
-    ]);
+    // The same range as the command line's --digits.
+    await expect(settings.digits.getByRole("option")).toHaveText(
+      Array.from({ length: 17 }, (_, place) => String(place + 1)),
+    );
   });
 });
 

@@ -44,8 +44,8 @@ describe("reading the stored settings", () => {
     { stored: { convertAsYouType: "1" }, reads: {} },
     { stored: { numberDisplay: "Rounded" }, reads: {} },
     { stored: { numberDisplay: "" }, reads: {} },
-    { stored: { roundedDigits: "3" }, reads: {} },
-    { stored: { roundedDigits: "16" }, reads: {} },
+    { stored: { roundedDigits: "0" }, reads: {} },
+    { stored: { roundedDigits: "18" }, reads: {} },
     { stored: { roundedDigits: "10.5" }, reads: {} },
     { stored: { roundedDigits: "12.0" }, reads: {} },
     { stored: { roundedDigits: " 12" }, reads: {} },
@@ -120,7 +120,7 @@ describe("display options and the value field", () => {
       settings: {},
       locale: "de",
       display: { grouping: false },
-      reads: { "1.5": 1.5, "1,5": undefined },
+      reads: { "1.5": 1.5, "1,5": 1.5, "1.234,5": undefined },
     },
     {
       settings: { numberDisplay: "rounded", roundedDigits: 6 },
@@ -139,7 +139,7 @@ describe("display options and the value field", () => {
       settings: { localeNumbers: true },
       locale: "de",
       display: { grouping: true },
-      reads: { "1,5": 1.5, "1.5": undefined, "1.234,5": undefined },
+      reads: { "1,5": 1.5, "1.5": 1.5, "1.234,5": 1234.5, "1.234": undefined },
     },
     {
       settings: { localeNumbers: true },

@@ -287,7 +287,8 @@ describe("CurrencyController console log", () => {
 describe("CurrencyController under a decimal comma", () => {
   const cases = [
     { value: "2,5", results: ["5.0", "2.5", ""] },
-    { value: "1.5", error: true },
+    { value: "1.234", error: true },
+    { value: "1.234,5", results: ["2469.0", "1234.5", ""] },
     { value: "1,5", locale: "en", error: true },
   ];
   for (const { value, locale = "de", results, error } of cases) {
