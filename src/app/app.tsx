@@ -3,6 +3,7 @@ import { lockPortrait } from "../platform/index.ts";
 import { HomePage } from "./home/home-page.tsx";
 import { screenBeneath, screens } from "./screens.tsx";
 import { listenToSystemBack, useBackHandler } from "./shared/back-stack/index.ts";
+import { ScreenLoadBoundary } from "./shared/load-failure/index.ts";
 import {
   closeScreen,
   HOME_ROUTE,
@@ -27,7 +28,7 @@ function ScreenOverHome({ path, onTop }: { readonly path: string; readonly onTop
   return (
     <ScreenOnTop.Provider value={onTop}>
       <div className="screen-layer" hidden={!onTop}>
-        {screen ? screen() : null}
+        <ScreenLoadBoundary>{screen ? screen() : null}</ScreenLoadBoundary>
       </div>
     </ScreenOnTop.Provider>
   );
