@@ -1,13 +1,19 @@
 import { describe, expect, test } from "vitest";
+import type { KeyValueStore } from "../../platform/index.ts";
 import { darkTheme, lightTheme, ThemeController } from "./theme-controller.ts";
 import { TokenStorage } from "./token-storage.ts";
 
-const store = (values: Record<string, string>) => ({
-  read: (key: string) => values[key] ?? null,
-  write: async (key: string, value: string) => {
+const store = (values: Record<string, string>): KeyValueStore => {
+  const write = async (key: string, value: string) => {
     values[key] = value;
-  },
-});
+  };
+  return {
+    read: (key) => values[key] ?? null,
+    write,
+    update: (key, change) => write(key, change(values[key] ?? null)),
+    subscribe: () => () => undefined,
+  };
+};
 
 describe("ThemeController", () => {
   const cases = [

@@ -12,7 +12,10 @@ export interface Theme {
 export const lightTheme: Theme = { name: "light", className: "theme-light" };
 export const darkTheme: Theme = { name: "dark", className: "theme-dark" };
 
-/** Chooses light or dark by the stored "AppThem" flag; lives for the whole run. */
+/**
+ * Chooses light or dark by the stored "AppThem" flag, and follows it when
+ * another tab changes it; lives for the whole run.
+ */
 export class ThemeController extends UpdateSignal {
   readonly storage: KeyValueStore;
   readonly darkTheme = darkTheme;
@@ -21,6 +24,9 @@ export class ThemeController extends UpdateSignal {
   constructor(storage: KeyValueStore) {
     super();
     this.storage = storage;
+    storage.subscribe((key) => {
+      if (key === THEME_KEY) this.update();
+    });
   }
 
   /** Only the text "true" means dark; anything else, or nothing, is light. */
