@@ -1,4 +1,5 @@
 import { navigate, useHistoryState, usePathname } from "wouter/use-browser-location";
+import { afterOverlayLeft } from "../../../platform/index.ts";
 
 export const HOME_ROUTE = "/Home";
 
@@ -62,20 +63,29 @@ export function useOpening(): Opening {
   return { path, key, depth, arguments: passedArguments.get(key), under };
 }
 
+// Each move waits for a closing dialog's or drawer's history entry to be left
+// first: a screen the drawer opens as it closes goes over home itself.
+
 /** Pushes `route` over the current screen with its navigation arguments. */
 export function pushRoute(route: string, args: readonly unknown[] = []): void {
-  const key = newKey();
-  const current = entryState();
-  const depth = (current?.depth ?? 0) + 1;
-  keepArguments(depth, key, args);
-  navigate(route, { state: { key, depth, under: current?.key ?? FIRST_KEY } satisfies EntryState });
+  afterOverlayLeft(() => {
+    const key = newKey();
+    const current = entryState();
+    const depth = (current?.depth ?? 0) + 1;
+    keepArguments(depth, key, args);
+    navigate(route, {
+      state: { key, depth, under: current?.key ?? FIRST_KEY } satisfies EntryState,
+    });
+  });
 }
 
 /** Replaces everything by `route`: nothing the history holds is under it for the app. */
 export function replaceAll(route: string): void {
-  const key = newKey();
-  keepArguments(0, key, []);
-  navigate(route, { replace: true, state: { key, depth: 0 } satisfies EntryState });
+  afterOverlayLeft(() => {
+    const key = newKey();
+    keepArguments(0, key, []);
+    navigate(route, { replace: true, state: { key, depth: 0 } satisfies EntryState });
+  });
 }
 
 /**
@@ -83,8 +93,10 @@ export function replaceAll(route: string): void {
  * under it, goes to home instead of leaving the site.
  */
 export function closeScreen(): void {
-  if ((entryState()?.depth ?? 0) > 0) history.back();
-  else replaceAll(HOME_ROUTE);
+  afterOverlayLeft(() => {
+    if ((entryState()?.depth ?? 0) > 0) history.back();
+    else replaceAll(HOME_ROUTE);
+  });
 }
 
 /** Whether `route` is the screen on top right now (read from the address, not from a render). */
