@@ -14,8 +14,10 @@ import { preloadRoute } from "./app/screens.tsx";
 import { createServices } from "./app/services.ts";
 import { log } from "./app/shared/log.ts";
 import { ControllerRegistry, RegistryContext } from "./app/shared/registry/index.ts";
+import { updateOffer } from "./app/shared/update-bar/index.ts";
 import { THEME_KEY, TOKEN_KEY } from "./app/theme/index.ts";
 import { SETTING_KEYS } from "./app/user-settings/index.ts";
+import { registerAppUpdates } from "./platform/app-update.ts";
 import { memoryKeyValueStore, openKeyValueStore } from "./platform/index.ts";
 
 async function start(): Promise<void> {
@@ -54,6 +56,9 @@ async function start(): Promise<void> {
       <App />
     </RegistryContext.Provider>,
   );
+
+  // 5. The offline copy, and the offer of a new build once one has installed.
+  registerAppUpdates(updateOffer.offer);
 }
 
 void start();

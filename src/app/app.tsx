@@ -13,6 +13,7 @@ import {
 } from "./shared/navigation/index.ts";
 import { useLongLivedController } from "./shared/registry/index.ts";
 import { MessageBar, snackBars, toasts } from "./shared/snack-bar/index.ts";
+import { UpdateBar } from "./shared/update-bar/index.ts";
 import { SplashScreen } from "./splash/splash-screen.tsx";
 import type { ThemeController } from "./theme/index.ts";
 
@@ -96,6 +97,7 @@ export function App() {
       ))}
       <MessageBar channel={snackBars} variant="snack-bar" />
       <MessageBar channel={toasts} variant="toast" />
+      <UpdateBar />
     </>
   );
 }
