@@ -1,9 +1,15 @@
 import type { Page } from "@playwright/test";
 import { androidPhone, expect, test } from "./fixtures.ts";
-import { AboutPage, DefinitionsPage } from "./pages/index.ts";
+import { AboutPage, DefinitionsPage, type Phone, type UnitDialog } from "./pages/index.ts";
 import { MoreAppPage } from "./pages/more-app-page.ts";
 
 test.use(androidPhone);
+
+interface Closers {
+  readonly phone: Phone;
+  readonly page: Page;
+  readonly unitDialog: UnitDialog;
+}
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
@@ -34,30 +40,29 @@ test.describe("with the unit dialog open on Length, 7 typed", () => {
     await expect(home.title).toBeVisible();
   });
 
-  test("the app's own back closes it the same way: one more back is home, not a dead step", async ({
-    home,
-    converter,
-    unitDialog,
-    phone,
-    page,
-  }) => {
-    await phone.pressBack();
-    await expect(unitDialog.dialog).toBeHidden();
-    await expect(converter.value).toHaveValue("7");
-    expect(pathOf(page)).toBe("/lengthPage");
+  // Closed another way, its entry goes too: the next back leaves the screen, with no dead step.
+  const otherCloses = [
+    { name: "the app's own back", close: ({ phone }: Closers) => phone.pressBack() },
+    { name: "Escape", close: ({ page }: Closers) => page.keyboard.press("Escape") },
+    { name: "a pick", close: ({ unitDialog }: Closers) => unitDialog.pick("Foot") },
+  ];
+  for (const { name, close } of otherCloses) {
+    test(`${name} closes it, and one more back is home`, async ({
+      home,
+      converter,
+      unitDialog,
+      phone,
+      page,
+    }) => {
+      await close({ phone, page, unitDialog });
+      await expect(unitDialog.dialog).toBeHidden();
+      await expect(converter.value).toHaveValue("7");
+      expect(pathOf(page)).toBe("/lengthPage");
 
-    await page.goBack();
-    await expect(home.title).toBeVisible();
-  });
-
-  test("a pick closes it the same way", async ({ home, converter, unitDialog, page }) => {
-    await unitDialog.pick("Foot");
-    await expect(unitDialog.dialog).toBeHidden();
-    await expect(converter.fromUnit).toContainText("Foot");
-
-    await page.goBack();
-    await expect(home.title).toBeVisible();
-  });
+      await page.goBack();
+      await expect(home.title).toBeVisible();
+    });
+  }
 });
 
 test.describe("the drawer", () => {
