@@ -6,7 +6,7 @@ import { categories, parseValue, resultRows } from "../src/core/index.ts";
 import { COLD_START_COMMAND, coldStartContenders } from "./core/cold-start.ts";
 import { EXACT_MODE_CATEGORIES, exactModeOps } from "./core/exact-mode.ts";
 import { lacking, mappingErrors, peerOps, scenarios } from "./core/peers.ts";
-import { STREAM_COMMAND, stdinStreamContenders } from "./core/stdin-stream.ts";
+import { longLineContender, STREAM_COMMAND, stdinStreamContenders } from "./core/stdin-stream.ts";
 import { timed, wholeCategoryOps } from "./core/whole-category.ts";
 import {
   benchOutput,
@@ -31,6 +31,8 @@ const EXACT_MODE_LIMIT = 10;
 const STREAM_LINES = 1_000_000;
 const STREAM_SHORT_LINES = 100_000;
 const STREAM_LIMIT = 1.1;
+/** One line this long, refused, in the memory of the short stream. */
+const LONG_LINE_BYTES = 100_000_000;
 const STREAM_ROUNDS = 2;
 const COLD_START_ROUNDS = 20;
 const CALL_ROUNDS = 51;
@@ -76,9 +78,10 @@ async function coldStart(): Promise<void> {
 
 async function stdinStream(): Promise<void> {
   const [short, long] = stdinStreamContenders(STREAM_SHORT_LINES, STREAM_LINES);
+  const longLine = longLineContender(LONG_LINE_BYTES);
   out.log(`\nStandard input: peak resident memory of mensora ${STREAM_COMMAND.join(" ")} < file,`);
   out.log(`a slow reader on its output, a fixed 32 MB heap, ${STREAM_ROUNDS} rounds interleaved`);
-  const summaries = await interleave([short, long], STREAM_ROUNDS);
+  const summaries = await interleave([short, long, longLine], STREAM_ROUNDS);
   const rows = [["", "median", "min", "max"]];
   for (const [name, summary] of summaries) {
     figures[`standard input: ${name}`] = { ...summary, unit: "MB" };
@@ -93,6 +96,14 @@ async function stdinStream(): Promise<void> {
   targets.push({
     figure: `peak memory of ${STREAM_LINES} lines vs ${STREAM_SHORT_LINES} from standard input`,
     measured: median(summaries, long.name) / median(summaries, short.name),
+    limit: STREAM_LIMIT,
+    bound: "max",
+    unit: "x",
+    digits: 3,
+  });
+  targets.push({
+    figure: `peak memory of ${longLine.name} vs ${STREAM_SHORT_LINES} lines from standard input`,
+    measured: median(summaries, longLine.name) / median(summaries, short.name),
     limit: STREAM_LIMIT,
     bound: "max",
     unit: "x",
@@ -155,7 +166,7 @@ function wholeCategory(): void {
 
 function exactMode(): void {
   const pairs = EXACT_MODE_CATEGORIES.map((category) => {
-    const ops = exactModeOps(category, VALUES);
+    const ops = exactModeOps(category, VALUES, VALUE_TEXTS);
     return {
       category,
       table: perCall(`${category.title}: convertAll (table)`, timed(ops.table)),

@@ -1,33 +1,36 @@
 /**
  * The web build's budget: home-route weight, Lighthouse on two screens, and
- * the time from Convert (and from a keystroke, with convert-as-you-type on)
- * to the painted rows on a slow CPU, against a plain page measured in the
- * same run. A report, not a test: it exits 0 when a target is missed and
+ * the time from Convert by tap, mouse and Enter (and from a keystroke, with
+ * convert-as-you-type on) to the painted rows on a slow CPU, against two
+ * floors measured in the same run. A report, not a test: it exits 0 when a target is missed and
  * says which; it exits 1 only when a figure could not be taken.
  *
- *   npm run -s bench:web -- [--json | --json=FILE] [--root DIR] [--only PART,…]
+ *   npm run -s bench:web -- [--json | --json=FILE] [--root DIR] [--only PART,…] [--rounds N]
  *
  * --json prints every figure as JSON on stdout, the report on stderr
  * (--json=FILE writes it to FILE); --root measures the app of another
- * checkout, its own core included; --only takes home, rows, key and
- * lighthouse, comma-separated, and skips the other parts (to iterate on one).
+ * checkout, its own core included; --only takes home, rows (Convert by tap,
+ * mouse and Enter), key and lighthouse, comma-separated, and skips the other
+ * parts (to iterate on one); --rounds sets the timed rounds of each gesture.
  */
 import { availableParallelism, loadavg } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { build } from "vite";
-import { SETTING_KEYS } from "../src/app/user-settings/stored-settings.ts";
+import { SETTING_KEYS } from "../src/platform/storage-keys.ts";
 import { type BenchReport, benchOutput, benchReport } from "./harness.ts";
 import {
   addHome,
   addLighthouse,
   addRowsToPaint,
   buildPlainScript,
+  coreResults,
   emptyFigures,
   formatFigures,
   formatFiles,
   formatTargetLines,
+  type Gesture,
   launchBrowser,
   measureHomeWeight,
   measureLighthouse,
@@ -43,7 +46,7 @@ const HERE = fileURLToPath(new URL("..", import.meta.url));
 const OUT_DIR = join(HERE, "node_modules/.cache/mensora-bench");
 const LIGHTHOUSE_PATHS = ["/Home", "/speedPage"];
 const LIGHTHOUSE_RUNS = 5;
-const ROWS_ROUNDS = 15;
+const ROWS_ROUNDS = 60;
 const ROWS_SCREEN = "/pressurePage";
 /** The category behind that screen, as the core exports it. */
 const ROWS_CATEGORY = "pressure";
@@ -53,25 +56,12 @@ const CONVERT_AS_YOU_TYPE: StoredSetting | undefined = {
   value: "true",
 };
 
-const METHODS = [
-  "Home JS: every script chromium fetches for /Home until the network is idle, service",
-  "  worker blocked, each gzipped at the default level.",
-  `Lighthouse: default mobile settings, ${LIGHTHOUSE_RUNS} runs a page, the pages taking turns.`,
-  `Rows to paint: ${ROWS_SCREEN} on a phone viewport at 4x CPU throttle, ${ROWS_ROUNDS} rounds after 3`,
-  "  warm-up rounds, the app and the plain page taking turns to go first, with the same",
-  "  value. Each time runs from the input event (tap or keydown) to the presentation of",
-  "  the frame holding the changed rows, from Event Timing in a trace. The plain page is",
-  "  cut from the app's rendered screen: same stylesheets, element tree and rows, the same",
-  "  core controller, no framework; every round checks both show the same rows. The ratio",
-  "  is each round's app time over its plain-page time, then the median of the rounds.",
-].join("\n");
-
 const argv = process.argv.slice(2);
 const out = benchOutput(argv);
 // --json and --json=FILE are the harness's; the rest are this bench's own.
 const { values: args } = parseArgs({
   args: argv.filter((argument) => argument !== "--json" && !argument.startsWith("--json=")),
-  options: { root: { type: "string" }, only: { type: "string" } },
+  options: { root: { type: "string" }, only: { type: "string" }, rounds: { type: "string" } },
 });
 const PARTS = ["home", "rows", "key", "lighthouse"] as const;
 type Part = (typeof PARTS)[number];
@@ -81,6 +71,37 @@ if (unknownPart !== undefined) {
   throw new Error(`--only takes ${PARTS.join(", ")}; not "${unknownPart}"`);
 }
 const runs = (part: Part): boolean => only === undefined || only.includes(part);
+const rounds = args.rounds === undefined ? ROWS_ROUNDS : Number(args.rounds);
+if (!Number.isInteger(rounds) || rounds < 1) {
+  throw new Error(`--rounds takes a whole number of rounds; not "${args.rounds}"`);
+}
+const METHODS = [
+  "Home JS: every script chromium fetches for /Home until the network is idle, service",
+  "  worker blocked, each gzipped at the default level.",
+  `Lighthouse: default mobile settings, ${LIGHTHOUSE_RUNS} runs a page, the pages taking turns.`,
+  `Rows to paint: ${ROWS_SCREEN} at 392x851 (touch), 4x CPU throttle, service workers blocked;`,
+  `  each gesture ${rounds} rounds after 3 warm-up rounds, the app and both floors taking`,
+  "  turns to go first, with the same value. A round types the value, waits 150 ms, then",
+  "  taps Convert (finger held 100 ms), clicks it with a mouse, presses Enter in the field,",
+  "  or (convert-as-you-type on) types one more digit. Its time runs from the gesture's",
+  "  event (click or keydown, its timeStamp, taken by a capture listener on window) to",
+  "  the end of the first frame that shows a changed last row: animation frames look at the",
+  "  row from the event on, and the one that sees it changed posts a message, whose",
+  "  performance.now() comes once that frame's style, layout and paint are done.",
+  "  Floors: the copy of its page is the app's rendered document with its scripts and",
+  "  module preloads removed, where a capture listener on document writes the 18 value",
+  "  cells on the gesture; the plain page is cut from the same screen and runs the same",
+  "  core controller with no framework. Every round checks all three show the same rows.",
+  "  The figure is the app's mean time over a floor's (ratio of means); times bunch at",
+  "  frame boundaries, so the ratio of medians, printed beside it, jumps between runs.",
+].join("\n");
+
+/** The Convert gestures, each with the name its figures carry. */
+const CONVERT_GESTURES: readonly (readonly [Gesture, string])[] = [
+  ["tap", "Convert by tap"],
+  ["mouse", "Convert by mouse"],
+  ["enter", "Convert by Enter"],
+];
 
 /** A figure that could not be taken is reported in its place; the run goes on. */
 async function orWhy(take: () => Promise<RowsToPaint>): Promise<RowsToPaint | string> {
@@ -97,7 +118,6 @@ async function main(): Promise<void> {
   const root = resolve(args.root ?? HERE);
   out.log(`Building ${root}…`);
   await build({ root, logLevel: "warn", build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const plainScript = await buildPlainScript(root, ROWS_CATEGORY);
 
   const results = emptyFigures();
   const server = await startPreview(root, OUT_DIR);
@@ -113,31 +133,23 @@ async function main(): Promise<void> {
       }
 
       const url = `${server.origin}${ROWS_SCREEN}`;
-      if (runs("rows")) {
-        out.log(`\nTiming Convert on ${ROWS_SCREEN} (${ROWS_ROUNDS} rounds)…`);
-        const convert = await orWhy(() =>
-          measureRowsToPaint(browser, {
-            url,
-            plainScript,
-            gesture: "convert",
-            rounds: ROWS_ROUNDS,
-          }),
+      const plainScript = await buildPlainScript(root, ROWS_CATEGORY);
+      const valuesOf = await coreResults(root, ROWS_CATEGORY);
+      const measure = (gesture: Gesture, settings: readonly StoredSetting[] = []) =>
+        orWhy(() =>
+          measureRowsToPaint(browser, { url, plainScript, valuesOf, gesture, rounds, settings }),
         );
-        addRowsToPaint(results, "Convert to painted rows", convert);
+      if (runs("rows")) {
+        for (const [gesture, label] of CONVERT_GESTURES) {
+          out.log(`\nTiming ${label} on ${ROWS_SCREEN} (${rounds} rounds)…`);
+          addRowsToPaint(results, `${label} to painted rows`, await measure(gesture));
+        }
       }
 
       const setting = runs("key") ? CONVERT_AS_YOU_TYPE : undefined;
       if (setting) out.log("Timing a keystroke with convert-as-you-type on…");
       const key = setting
-        ? await orWhy(() =>
-            measureRowsToPaint(browser, {
-              url,
-              plainScript,
-              gesture: "key",
-              rounds: ROWS_ROUNDS,
-              settings: [setting],
-            }),
-          )
+        ? await measure("key", [setting])
         : "n/a: no convert-as-you-type setting yet";
       if (runs("key")) addRowsToPaint(results, "Key to painted rows", key);
     } finally {

@@ -149,3 +149,64 @@ test.describe("a clipboard that refuses", () => {
     });
   }
 });
+
+/** How the copy sign of `button`'s row is painted, and whether it clears the unit's name. */
+function copySign(button: Locator) {
+  return button.evaluate((element) => {
+    const sign = element.querySelector("svg");
+    const unit = element.parentElement?.querySelector(".result-row__unit");
+    if (!sign || !unit) return null;
+    const signBox = sign.getBoundingClientRect();
+    const row = element.parentElement?.getBoundingClientRect();
+    return {
+      opacity: Number(getComputedStyle(sign).opacity),
+      clearOfName: signBox.left >= unit.getBoundingClientRect().right,
+      insideRow: row !== undefined && signBox.right <= row.right && signBox.width >= 16,
+    };
+  });
+}
+
+test.describe("the copy sign of a row", () => {
+  const shows = [
+    { how: "a mouse resting on it", show: (control: Locator) => control.hover() },
+    {
+      how: "keyboard focus",
+      show: async (control: Locator) => {
+        await control.focus();
+        await control.page().keyboard.press("Shift");
+      },
+    },
+  ];
+  for (const { how, show } of shows) {
+    test.describe(how, () => {
+      test.use({ hasTouch: false, isMobile: false });
+
+      test(`shows the sign at the row's end, clear of the name, on ${how} only`, async ({
+        home,
+        converter,
+      }) => {
+        await home.launch();
+        await home.tile("Speed").click();
+        const row = converter.copyButton("3.6 KilometerPerHour");
+        await expect(row).toBeVisible();
+        expect(await copySign(row)).toEqual({ opacity: 0, clearOfName: true, insideRow: true });
+        await show(row);
+        expect(await copySign(row)).toEqual({ opacity: 1, clearOfName: true, insideRow: true });
+        const other = converter.copyButton("1.94384 Knot");
+        expect((await copySign(other))?.opacity).toBe(0);
+
+        await row.press("Enter");
+        await converter.expectAnnounced("Copied 3.6 KilometerPerHour");
+      });
+    });
+  }
+
+  test("a touch shows no sign that stays behind", async ({ home, converter }) => {
+    await home.launch();
+    await home.openTile("Speed");
+    const row = converter.copyButton("3.6 KilometerPerHour");
+    await row.tap();
+    await converter.expectAnnounced("Copied 3.6 KilometerPerHour");
+    expect((await copySign(row))?.opacity).toBe(0);
+  });
+});

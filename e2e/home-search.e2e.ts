@@ -46,7 +46,11 @@ test.describe("the search on home", () => {
       await expect(home.tiles).toHaveCount(0);
 
       await home.hit(hit).tap();
-      await expect(page).toHaveURL(route);
+      // A unit hit's address names the unit, so a reload or a shared link opens on it too.
+      const asks = hit.endsWith(", category") ? null : from;
+      await expect(page).toHaveURL(
+        (url) => url.pathname === route && url.searchParams.get("from") === asks,
+      );
       await expect(converter.title(title)).toBeVisible();
       await expect(converter.value).toHaveValue("1");
       await expect(converter.fromUnit).toHaveText(from);

@@ -8,6 +8,7 @@ const SCREENS = [
     columns: 3,
     resultColumns: 1,
     valuePx: 16,
+    wide: false,
   },
   {
     name: "tablet",
@@ -15,6 +16,7 @@ const SCREENS = [
     columns: 4,
     resultColumns: 2,
     valuePx: 18.4,
+    wide: false,
   },
   {
     name: "desktop",
@@ -22,13 +24,15 @@ const SCREENS = [
     columns: 6,
     resultColumns: 2,
     valuePx: 18.4,
+    // From 1024 px the converter uses the width: the input card beside the rows.
+    wide: true,
   },
 ] as const;
 
 /** How far apart the left edges of `boxes` lie, as distinct positions. */
 const distinct = (values: readonly number[]) => new Set(values.map(Math.round)).size;
 
-for (const { name, viewport, columns, resultColumns, valuePx } of SCREENS) {
+for (const { name, viewport, columns, resultColumns, valuePx, wide } of SCREENS) {
   test.describe(`on a ${name} (${viewport.width}×${viewport.height})`, () => {
     test.use({ viewport, hasTouch: true });
 
@@ -67,30 +71,63 @@ for (const { name, viewport, columns, resultColumns, valuePx } of SCREENS) {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport.width);
     });
 
-    test("a long unit name wraps between its words, never inside one", async ({
+    test(`Length's rows read down each of its ${resultColumns} column(s), then the next, in the table's order`, async ({
       home,
       converter,
     }) => {
       await home.launch();
-      await home.openTile("Speed");
-      await expect(converter.row("KilometerPerHour")).toBeVisible();
-      const split = await converter.resultList.evaluate((list) => {
-        const broken: string[] = [];
-        for (const unit of list.querySelectorAll(".result-row__unit")) {
-          // Each word of the name is a text node of its own, between line-break chances.
-          for (const word of unit.childNodes) {
-            if (word.nodeType !== Node.TEXT_NODE) continue;
-            const range = document.createRange();
-            range.selectNodeContents(word);
-            if (range.getClientRects().length > 1) broken.push(word.textContent ?? "");
-          }
-        }
-        return broken;
-      });
-      expect(split).toEqual([]);
+      await home.openTile("Length");
+      await expect(converter.results.first()).toBeVisible();
+      const rows = await converter.results.evaluateAll((items) =>
+        items.map((item, place) => {
+          const box = item.getBoundingClientRect();
+          return { place, left: Math.round(box.left), top: box.top };
+        }),
+      );
+      const read = [...rows].sort((a, b) => a.left - b.left || a.top - b.top);
+      expect(read.map((row) => row.place)).toEqual(rows.map((row) => row.place));
+      expect(distinct(rows.map((row) => row.left))).toBe(resultColumns);
+      // Inch heads the first column and Centimeter sits under it.
+      await expect(converter.results.nth(1)).toContainText("Centimeter");
+      const [inch, centimeter] = rows;
+      expect(centimeter?.left).toBe(inch?.left);
     });
 
-    test("a converter is at most 720 px wide, centred, and no value breaks across lines", async ({
+    for (const tile of ["Speed", "Length", "Pressure", "Work", "Currency"]) {
+      test(`${tile}: a unit name wraps between its words, never inside one or its symbol`, async ({
+        home,
+        converter,
+      }) => {
+        await home.launch();
+        await home.openTile(tile);
+        await expect(converter.results.first()).toBeVisible();
+        const faults = await converter.resultList.evaluate((list) => {
+          const found: string[] = [];
+          for (const unit of list.querySelectorAll<HTMLElement>(".result-row__unit")) {
+            const row = unit.closest("li")?.getBoundingClientRect();
+            // Each word, and each bracketed symbol, is a piece of its own between break chances.
+            const pieces = [...unit.querySelectorAll<HTMLElement>(".result-row__word")];
+            if (
+              pieces.map((piece) => piece.textContent).join("") !==
+              unit.textContent?.replace(/\s/g, "")
+            )
+              found.push(`${unit.textContent}: not all in pieces`);
+            for (const piece of pieces) {
+              const lines = piece.getClientRects();
+              if (lines.length > 1)
+                found.push(`${unit.textContent}: "${piece.textContent}" broken`);
+              const box = piece.getBoundingClientRect();
+              if (row && box.right > row.right + 0.5)
+                found.push(`${unit.textContent}: "${piece.textContent}" past the row`);
+            }
+          }
+          return found;
+        });
+        expect(faults).toEqual([]);
+      });
+    }
+
+    test(`a converter is ${wide ? "at least 60 % of the window" : "at most 720 px"} wide, centred, and no value breaks across lines`, async ({
       home,
       converter,
     }) => {
@@ -106,7 +143,13 @@ for (const { name, viewport, columns, resultColumns, valuePx } of SCREENS) {
           ? { width: main.width, left: main.left, right: window.innerWidth - main.right }
           : null;
       });
-      expect(body?.width).toBeLessThanOrEqual(720);
+      if (wide) {
+        // No more than a fifth of the window as empty margin on either side.
+        expect(body?.left).toBeLessThanOrEqual(viewport.width * 0.2);
+        expect(body?.right).toBeLessThanOrEqual(viewport.width * 0.2);
+      } else {
+        expect(body?.width).toBeLessThanOrEqual(720);
+      }
       expect(Math.abs((body?.left ?? 0) - (body?.right ?? 1))).toBeLessThanOrEqual(1);
 
       const values = await converter.results.evaluateAll((rows) =>

@@ -118,6 +118,40 @@ test.describe("on an Android phone", () => {
     expect(await page.title()).toBe("More App · Mensora");
   });
 
+  test("a very long title is cut to a few lines, its accessible name to 300 characters", async ({
+    home,
+    moreApp,
+  }) => {
+    // Given one title a little past the cut and one of 100,000 characters
+    const longer = `Sprout Garden Planner: ${"seeds, beds and harvests ".repeat(4)}`.trim();
+    const huge = "Tidewatch ".repeat(10_000);
+    await moreApp.answerList({
+      more_app_data: [
+        {
+          title_android: longer,
+          play_store_link: "https://play.google.com/store/apps/details?id=a",
+        },
+        { title_android: huge, play_store_link: "https://play.google.com/store/apps/details?id=b" },
+      ],
+    });
+
+    await home.drawer.getByText("More App", { exact: true }).tap();
+
+    // Then each card shows 80 characters at most, ending in "…", and stays a card's height
+    await expect(moreApp.cards).toHaveCount(2);
+    for (const card of await moreApp.cards.all()) {
+      const shown = (await card.textContent()) ?? "";
+      expect(Array.from(shown).length).toBeLessThanOrEqual(80);
+      expect(shown).toMatch(/…$/);
+      expect((await card.boundingBox())?.height).toBeLessThan(300);
+    }
+    // And the first keeps its whole title as its name; the huge one is cut there too
+    await expect(moreApp.card(longer)).toBeVisible();
+    const name = (await moreApp.cards.nth(1).getAttribute("aria-label")) ?? "";
+    expect(Array.from(name).length).toBe(300);
+    expect(name).toMatch(/^Tidewatch Tidewatch .*…$/);
+  });
+
   test("a server error shows its message and leaves an empty list", async ({
     home,
     moreApp,
@@ -214,7 +248,7 @@ test.describe("on a desktop", () => {
   const { defaultBrowserType: _browser, ...desktop } = devices["Desktop Chrome"];
   test.use(desktop);
 
-  test("More App lists nothing: the sample has no desktop titles", async ({
+  test("More App says the list is for the phone apps: the sample has no desktop titles", async ({
     home,
     moreApp,
     page,
@@ -226,7 +260,11 @@ test.describe("on a desktop", () => {
 
     expect((await answered).status()).toBe(200);
     await expect(moreApp.progress).toBeHidden();
-    await expect(moreApp.list).toBeVisible();
+    const line = page.getByText("These apps are listed in Mensora for Android and iOS.", {
+      exact: true,
+    });
+    await expect(line).toBeInViewport();
+    await expect(line).toHaveCSS("opacity", "1");
     await expect(moreApp.cards).toHaveCount(0);
   });
 });

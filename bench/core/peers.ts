@@ -93,7 +93,6 @@ export function peerOps(
   const { category, from } = scenario;
   const rows = resultRows(category);
   const controller = new ConverterController(category, { showSnackBar: () => {} });
-  controller.onInit();
   controller.fromUnitInput.setText(from);
   const value = (i: number) => values[i % values.length] ?? 1;
   const ours = () => new Map(rows.map((row) => [row, Number(convertText(category, from, row, 1))]));

@@ -3,6 +3,7 @@ import { once } from "node:events";
 import { closeSync, mkdtempSync, openSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { Writable } from "node:stream";
 import { fileURLToPath } from "node:url";
 import type { Contender } from "../harness.ts";
 
@@ -41,18 +42,36 @@ function valuesFile(count: number): string {
   return file;
 }
 
+/** Writes one line of `bytes` letters and its line end, as fast as the reader takes them. */
+async function feedLine(stdin: Writable, bytes: number): Promise<void> {
+  // The reader may stop early; what it did not take is no error of the feed.
+  stdin.on("error", () => {});
+  const chunk = Buffer.alloc(1024 * 1024, "a");
+  for (let sent = 0; sent < bytes; sent += chunk.length) {
+    if (!stdin.write(chunk.subarray(0, Math.min(chunk.length, bytes - sent)))) {
+      await once(stdin, "drain");
+    }
+  }
+  stdin.end("\n");
+}
+
+/** What the measured process reads: a file of values, or one line piped in. */
+type Input = { readonly file: string } | { readonly lineBytes: number };
+
 /**
- * Peak resident memory, in MB, of `mensora convert Length Foot - < file` with
- * its output read by a slow reader, so a writer that ignored backpressure
- * would pile its output up in memory.
+ * Peak resident memory, in MB, of `mensora convert Length Foot -` reading
+ * `input`, with its output read by a slow reader, so a writer that ignored
+ * backpressure would pile its output up in memory. `code` is the exit status
+ * the input must give.
  */
-async function peakMegabytes(file: string): Promise<number> {
-  const stdin = openSync(file, "r");
+async function peakMegabytes(input: Input, code = 0): Promise<number> {
+  const stdin = "file" in input ? openSync(input.file, "r") : "pipe";
   const child = spawn(process.execPath, [...NODE_FLAGS, "bin/mensora.js", ...STREAM_COMMAND], {
     cwd: ROOT,
     stdio: [stdin, "pipe", "pipe"],
   });
-  closeSync(stdin);
+  if (typeof stdin === "number") closeSync(stdin);
+  const fed = "lineBytes" in input && child.stdin ? feedLine(child.stdin, input.lineBytes) : null;
   let stderr = "";
   child.stderr?.on("data", (chunk) => {
     stderr += chunk;
@@ -65,12 +84,13 @@ async function peakMegabytes(file: string): Promise<number> {
     child.stdout?.pause();
     setTimeout(() => child.stdout?.resume(), PAUSE_MS);
   });
-  const [code] = await once(child, "close");
+  const [exit] = await once(child, "close");
+  await fed;
   // A stream that holds what it reads or writes runs out of the fixed heap: no figure, a miss.
   if (stderr.includes("heap out of memory")) return Number.POSITIVE_INFINITY;
   const peak = /peak-rss-kb (\d+)/.exec(stderr)?.[1];
-  if (code !== 0 || peak === undefined) {
-    throw new Error(`mensora ${STREAM_COMMAND.join(" ")} failed (${code}): ${stderr}`);
+  if (exit !== code || peak === undefined) {
+    throw new Error(`mensora ${STREAM_COMMAND.join(" ")} failed (${exit}): ${stderr}`);
   }
   return Number(peak) / 1024;
 }
@@ -86,8 +106,19 @@ export function stdinStreamContenders(short: number, long: number): [Contender, 
         file = valuesFile(count);
         files.set(count, file);
       }
-      return peakMegabytes(file);
+      return peakMegabytes({ file });
     },
   });
   return [contender(short), contender(long)];
+}
+
+/**
+ * One line of `bytes` letters and no other: refused by its length (exit
+ * status 1), in the memory of a short stream when it is never held whole.
+ */
+export function longLineContender(bytes: number): Contender {
+  return {
+    name: `one line of ${bytes / 1_000_000} MB`,
+    sample: () => peakMegabytes({ lineBytes: bytes }, 1),
+  };
 }

@@ -1,5 +1,6 @@
 export { launchBrowser } from "./browser.ts";
 export { CHROMIUM_FLAGS, findChromium } from "./chromium.ts";
+export { coreResults } from "./core-results.ts";
 export { type HomeWeight, type LoadedFile, measureHomeWeight } from "./home-weight.ts";
 export { CATEGORIES, measureLighthouse, type PageScores } from "./lighthouse-scores.ts";
 export { buildPlainScript } from "./plain-page.ts";
@@ -15,6 +16,7 @@ export {
   type WebFigures,
 } from "./report.ts";
 export {
+  type Gesture,
   measureRowsToPaint,
   type RowsToPaint,
   type StoredSetting,

@@ -8,7 +8,6 @@
 export interface PlainController {
   readonly valueInput: { setText(text: string): void };
   readonly results: readonly string[];
-  onInit(): void;
   unitConvertVal(): void;
 }
 
@@ -16,7 +15,6 @@ export const VALUE_CELL = "data-plain-value";
 export const AS_YOU_TYPE = "data-plain-as-you-type";
 
 export function startPlainConverter(controller: PlainController): void {
-  controller.onInit();
   const input = document.querySelector<HTMLInputElement>("[data-plain-input]");
   const button = document.querySelector<HTMLElement>("[data-plain-convert]");
   const cells = [...document.querySelectorAll<HTMLElement>(`[${VALUE_CELL}]`)];
@@ -40,6 +38,10 @@ export function startPlainConverter(controller: PlainController): void {
   button.addEventListener("click", (event) => {
     event.preventDefault();
     convert();
+  });
+  // Enter in the field converts, as in the app.
+  input.addEventListener("keydown", (event) => {
+    if (event.key === "Enter") convert();
   });
   if (document.documentElement.hasAttribute(AS_YOU_TYPE)) input.addEventListener("input", convert);
 }

@@ -1,4 +1,5 @@
 import { formatSpread, formatTable, isMet, type Summary, type Target } from "../harness.ts";
+import { mean } from "./floor-ratio.ts";
 import type { HomeWeight } from "./home-weight.ts";
 import {
   CATEGORIES,
@@ -85,23 +86,39 @@ export function addLighthouse(into: WebFigures, pages: readonly PageScores[]): v
   }
 }
 
-/** The ratio as a target, both pages' own times beside it; or why it could not be taken. */
+/** The floors the app is held to, by their names in the report. */
+const FLOORS = [
+  { name: "copy of its page", times: "copy", ratio: "overCopy" },
+  { name: "plain page", times: "plain", ratio: "overPlain" },
+] as const;
+
+/**
+ * The app's time over each floor's as targets (ratio of means), the ratio of
+ * medians and every page's own times beside them; or why they could not be taken.
+ */
 export function addRowsToPaint(into: WebFigures, label: string, timing: RowsToPaint | string) {
-  const figure = `${label}, app / plain page`;
-  const target = {
-    figure: `${figure} (median)`,
-    limit: ROWS_TO_PAINT_RATIO,
-    bound: "max",
-    unit: "x",
-  } as const;
-  if (typeof timing === "string") {
-    into.missing.push({ ...target, why: timing });
-    return;
+  for (const floor of FLOORS) {
+    const figure = `${label}, app / ${floor.name}`;
+    const target = {
+      figure: `${figure} (ratio of means)`,
+      limit: ROWS_TO_PAINT_RATIO,
+      bound: "max",
+      unit: "x",
+    } as const;
+    if (typeof timing === "string") {
+      into.missing.push({ ...target, why: timing });
+      continue;
+    }
+    const ratio = timing[floor.ratio];
+    into.figures[`${figure}, ratio of means`] = { ...once(ratio.ofMeans), unit: "x" };
+    into.figures[`${figure}, ratio of medians`] = { ...once(ratio.ofMedians), unit: "x" };
+    into.targets.push({ ...target, measured: ratio.ofMeans });
   }
-  into.figures[figure] = { ...timing.ratio, unit: "x" };
+  if (typeof timing === "string") return;
   into.figures[`${label}, app`] = { ...timing.app, unit: " ms" };
-  into.figures[`${label}, plain page`] = { ...timing.plain, unit: " ms" };
-  into.targets.push({ ...target, measured: timing.ratio.median });
+  for (const floor of FLOORS) {
+    into.figures[`${label}, ${floor.name}`] = { ...timing[floor.times], unit: " ms" };
+  }
 }
 
 /**
@@ -128,15 +145,16 @@ export function formatTargetLines(results: WebFigures): string {
   );
 }
 
-/** Every figure with its median, middle-half spread and extremes. */
+/** Every figure with its mean, median, middle-half spread and extremes. */
 export function formatFigures(figures: Readonly<Record<string, Figure>>): string {
   const number = (value: number, unit: string) =>
     `${value.toFixed(unit === "" ? 0 : unit === "x" ? 2 : 1)}${unit}`;
   return formatTable(
     [
-      ["Figure", "Median", "Spread", "Min", "Max", "Runs"],
+      ["Figure", "Mean", "Median", "Spread", "Min", "Max", "Runs"],
       ...Object.entries(figures).map(([name, figure]) => [
         name,
+        number(mean(figure.samples), figure.unit),
         number(figure.median, figure.unit),
         figure.samples.length > 1 ? formatSpread(figure) : "",
         number(figure.min, figure.unit),
@@ -144,7 +162,7 @@ export function formatFigures(figures: Readonly<Record<string, Figure>>): string
         String(figure.samples.length),
       ]),
     ],
-    [1, 2, 3, 4, 5],
+    [1, 2, 3, 4, 5, 6],
   );
 }
 

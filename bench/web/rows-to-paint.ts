@@ -1,25 +1,50 @@
 import type { Browser, BrowserContext, CDPSession } from "@playwright/test";
 import { interleave, type Summary, summarize } from "../harness.ts";
 import { type ConverterControls, converterControls, readRows } from "./converter-controls.ts";
-import { inputToPresentedRows, traceOf } from "./frame-timing.ts";
+import { type FloorRatio, floorRatio } from "./floor-ratio.ts";
+import { type CopyWrite, handValues, installCopyWriter, snapshotPageCopy } from "./page-copy.ts";
+import {
+  armPaintProbe,
+  installPaintProbe,
+  paintedAfterTrigger,
+  type Trigger,
+} from "./paint-probe.ts";
 import { openPlainPage, snapshotPlainPage } from "./plain-page.ts";
 
 /** The slow phone the budget is set for: a fourth of this machine's CPU. */
 const CPU_SLOWDOWN = 4;
 const WARM_UP_ROUNDS = 3;
-/** Long enough at 4x for a frame to reach the screen and be reported. */
-const SETTLE_MS = 250;
+/** Between typing the round's value and the gesture: that keystroke's frame is long gone. */
+const AFTER_FILL_MS = 150;
 /** How long a finger rests on Convert in a quick tap. */
 const TAP_HOLD_MS = 100;
+/** At 4x a frame takes tens of milliseconds; no gesture needs seconds. */
+const PAINT_TIMEOUT_MS = 10_000;
 const PHONE = {
-  viewport: { width: 412, height: 823 },
+  viewport: { width: 392, height: 851 },
   deviceScaleFactor: 1.75,
   isMobile: true,
   hasTouch: true,
 } as const;
 
-/** What sets the rows off: a tap on Convert, or one more digit typed into the value. */
-export type Gesture = "convert" | "key";
+/**
+ * What sets the rows off: Convert tapped, clicked with a mouse, or Enter in
+ * the value field; or one more digit typed with convert-as-you-type on.
+ */
+export type Gesture = "tap" | "mouse" | "enter" | "key";
+
+const TRIGGER: Readonly<Record<Gesture, Trigger>> = {
+  tap: "click",
+  mouse: "click",
+  enter: "keydown",
+  key: "keydown",
+};
+const COPY_WRITE: Readonly<Record<Gesture, CopyWrite>> = {
+  tap: "click",
+  mouse: "click",
+  enter: "enter",
+  key: "input",
+};
 
 /** A value stored in the key/value store before the app starts. */
 export interface StoredSetting {
@@ -32,28 +57,32 @@ export interface RowsToPaintOptions {
   readonly url: string;
   /** The plain page's script, built from the same core. */
   readonly plainScript: string;
+  /** The rows' values for a typed value, from the same core: what the copy writes. */
+  readonly valuesOf: (value: string) => readonly string[];
   readonly gesture: Gesture;
   readonly rounds: number;
   /** Settings the app is started with (convert-as-you-type for the key gesture). */
   readonly settings?: readonly StoredSetting[];
 }
 
+/** The app against each floor: every page's times, and the app's over each floor's. */
 export interface RowsToPaint {
   readonly app: Summary;
+  /** The app's own rendered page with its scripts taken out: only the values written. */
+  readonly copy: Summary;
+  /** The bench's plain page: the same core controller writing the value cells, no framework. */
   readonly plain: Summary;
-  /** The app's time over the plain page's, round by round: two samples taken moments apart. */
-  readonly ratio: Summary;
+  readonly overCopy: FloorRatio;
+  readonly overPlain: FloorRatio;
 }
-
-/** What the page keeps for the probe: when the rows last changed, in page time. */
-type RowMarks = Window & { rowsChangedAt?: number };
 
 interface Side {
   readonly controls: ConverterControls;
   readonly cdp: CDPSession;
-  readonly frame: string;
-  /** The rows each round left on screen, to hold the two pages to the same rows. */
+  /** The rows each round left on screen, to hold every page to the same rows. */
   readonly rowsByRound: string[][];
+  /** Hands the page what it needs before the gesture (the copy: the values to write). */
+  readonly prepare?: (value: string) => Promise<void>;
 }
 
 async function phoneContext(browser: Browser, settings: readonly StoredSetting[]) {
@@ -65,23 +94,18 @@ async function phoneContext(browser: Browser, settings: readonly StoredSetting[]
   return context;
 }
 
-async function openSide(context: BrowserContext, open: (c: ConverterControls) => Promise<void>) {
+async function openSide(
+  context: BrowserContext,
+  open: (c: ConverterControls) => Promise<void>,
+): Promise<Omit<Side, "prepare">> {
   const controls = converterControls(await context.newPage());
   await open(controls);
   await controls.convert.waitFor();
   await controls.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await installPaintProbe(controls.page);
   const cdp = await context.newCDPSession(controls.page);
-  const { frameTree } = await cdp.send("Page.getFrameTree");
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  // One observer for the whole series; each run clears the time it keeps.
-  await controls.results.evaluate((list) => {
-    const marks = window as RowMarks;
-    new MutationObserver(() => {
-      marks.rowsChangedAt = performance.now();
-    }).observe(list, { subtree: true, childList: true, characterData: true });
-  });
-  const side: Side = { controls, cdp, frame: frameTree.frame.id, rowsByRound: [] };
-  return side;
+  return { controls, cdp, rowsByRound: [] };
 }
 
 /**
@@ -98,104 +122,111 @@ async function tapAndHold({ controls, cdp }: Side): Promise<void> {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-/** One gesture on one page: milliseconds from the input to the presented rows. */
+function perform(side: Side, gesture: Gesture): Promise<void> {
+  const { controls } = side;
+  if (gesture === "tap") return tapAndHold(side);
+  if (gesture === "mouse") return controls.convert.click();
+  return controls.value.press(gesture === "enter" ? "Enter" : "7");
+}
+
+/** The value the rows show after the gesture, for the value typed before it. */
+const valueAfter = (gesture: Gesture, typed: string) => (gesture === "key" ? `${typed}7` : typed);
+
+/** One gesture on one page: milliseconds from its event to the end of the frame with new rows. */
 async function runOnce(side: Side, gesture: Gesture, value: string): Promise<number> {
-  const { controls, cdp, frame } = side;
+  const { controls } = side;
   await controls.value.fill(value);
   // With convert-as-you-type the fill itself converts; let that frame go by.
-  await controls.page.waitForTimeout(SETTLE_MS);
-  const before = await readRows(controls);
-  await controls.page.evaluate(() => {
-    (window as RowMarks).rowsChangedAt = undefined;
-  });
-  const events = await traceOf(cdp, async () => {
-    if (gesture === "convert") await tapAndHold(side);
-    else await controls.value.press("7");
-    await controls.page
-      .waitForFunction(() => (window as RowMarks).rowsChangedAt !== undefined, undefined, {
-        polling: 100,
-        timeout: 10_000,
-      })
-      .catch(() => {
-        throw new Error(
-          gesture === "key"
-            ? "the rows did not follow a keystroke: is convert-as-you-type on?"
-            : "the rows did not change after Convert",
-        );
-      });
-    // Two frames past the change, however slow the machine is just now, and then
-    // time for their presentation to be reported into the trace.
-    await controls.page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  await controls.page.waitForTimeout(AFTER_FILL_MS);
+  await side.prepare?.(valueAfter(gesture, value));
+  await armPaintProbe(controls.page, TRIGGER[gesture], PAINT_TIMEOUT_MS);
+  await perform(side, gesture);
+  const ms = await paintedAfterTrigger(controls.page).catch((error: unknown) => {
+    const why = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      gesture === "key" ? `${why}: is convert-as-you-type on?` : `${why} (${gesture})`,
     );
-    await controls.page.waitForTimeout(SETTLE_MS);
   });
-  const changedAt = await controls.page.evaluate(
-    () => (window as RowMarks).rowsChangedAt ?? Number.NaN,
-  );
-  const after = await readRows(controls);
-  if (after.join("\n") === before.join("\n")) throw new Error("the rows did not change");
-  side.rowsByRound.push(after);
-  return inputToPresentedRows(
-    events,
-    frame,
-    gesture === "convert" ? "click" : "keydown",
-    changedAt,
-  );
+  side.rowsByRound.push(await readRows(controls));
+  return ms;
+}
+
+/** Every round's rows on `floor` must be the app's. */
+function checkSameRows(app: Side, floor: Side, name: string): void {
+  for (const [round, appRows] of app.rowsByRound.entries()) {
+    const floorRows = floor.rowsByRound[round] ?? [];
+    const differs = appRows.findIndex((row, index) => row !== floorRows[index]);
+    if (differs >= 0 || appRows.length !== floorRows.length) {
+      throw new Error(
+        `The ${name} shows other rows than the app: "${floorRows[differs]}" for "${appRows[differs]}"`,
+      );
+    }
+  }
 }
 
 /**
- * The app's converter screen against the plain page cut from it, in one run:
- * each round gives both the same value, the two taking turns to go first so
- * a drift in the machine's speed falls on both; every round's rows must be
- * the same on both pages.
+ * The app's converter screen against two floors cut from it, in one run:
+ * each round gives all three the same value, taking turns to go first so a
+ * drift in the machine's speed falls on each; every round's rows must be the
+ * same on all three pages.
  */
 export async function measureRowsToPaint(
   browser: Browser,
   options: RowsToPaintOptions,
 ): Promise<RowsToPaint> {
   const { gesture, settings = [] } = options;
-  const appContext = await phoneContext(browser, settings);
-  const plainContext = await phoneContext(browser, []);
+  const contexts = await Promise.all([
+    phoneContext(browser, settings),
+    phoneContext(browser, []),
+    phoneContext(browser, []),
+  ]);
+  const [appContext, copyContext, plainContext] = contexts;
   try {
-    const app = await openSide(appContext, async (controls) => {
+    const app: Side = await openSide(appContext, async (controls) => {
       await controls.page.goto(options.url, { waitUntil: "networkidle" });
     });
-    const html = await snapshotPlainPage(app.controls, {
+    // Both floors are cut from the screen as it first stands, before any gesture.
+    const copyHtml = await snapshotPageCopy(app.controls.page);
+    const plainHtml = await snapshotPlainPage(app.controls, {
       script: options.plainScript,
       asYouType: gesture === "key",
     });
+    const copyUrl = new URL("/copy-of-screen", options.url).href;
+    const copyPage = await openSide(copyContext, async (controls) => {
+      await openPlainPage(controls.page, copyUrl, copyHtml);
+      await installCopyWriter(controls.page, COPY_WRITE[gesture]);
+    });
+    const copy: Side = {
+      ...copyPage,
+      prepare: (value) => handValues(copyPage.controls.page, options.valuesOf(value)),
+    };
     const plainUrl = new URL("/plain-converter", options.url).href;
-    const plain = await openSide(plainContext, (controls) =>
-      openPlainPage(controls.page, plainUrl, html),
+    const plain: Side = await openSide(plainContext, (controls) =>
+      openPlainPage(controls.page, plainUrl, plainHtml),
     );
 
+    const sides = { app, copy, plain };
     const contenders = (rounds: number) =>
       interleave(
-        [
-          { name: "app", sample: (round: number) => runOnce(app, gesture, String(round + 2)) },
-          { name: "plain", sample: (round: number) => runOnce(plain, gesture, String(round + 2)) },
-        ],
+        Object.entries(sides).map(([name, side]) => ({
+          name,
+          sample: (round: number) => runOnce(side, gesture, String(round + 2)),
+        })),
         rounds,
       );
     await contenders(WARM_UP_ROUNDS);
     const timed = await contenders(options.rounds);
-    for (const [round, appRows] of app.rowsByRound.entries()) {
-      const plainRows = plain.rowsByRound[round] ?? [];
-      const differs = appRows.findIndex((row, index) => row !== plainRows[index]);
-      if (differs >= 0 || appRows.length !== plainRows.length) {
-        throw new Error(
-          `The plain page shows other rows than the app: "${plainRows[differs]}" for "${appRows[differs]}"`,
-        );
-      }
-    }
-    const appTimes = timed.get("app") ?? summarize([]);
-    const plainTimes = timed.get("plain") ?? summarize([]);
-    const ratios = appTimes.samples.map(
-      (ms, round) => ms / (plainTimes.samples[round] ?? Number.NaN),
-    );
-    return { app: appTimes, plain: plainTimes, ratio: summarize(ratios) };
+    checkSameRows(app, copy, "copy of the page");
+    checkSameRows(app, plain, "plain page");
+    const times = (name: string) => timed.get(name) ?? summarize([]);
+    return {
+      app: times("app"),
+      copy: times("copy"),
+      plain: times("plain"),
+      overCopy: floorRatio(times("app"), times("copy")),
+      overPlain: floorRatio(times("app"), times("plain")),
+    };
   } finally {
-    await Promise.all([appContext.close(), plainContext.close()]);
+    await Promise.all(contexts.map((context) => context.close()));
   }
 }

@@ -1,7 +1,8 @@
 import { Suspense, useEffect, useLayoutEffect } from "react";
 import { lockPortrait } from "../platform/index.ts";
+import { useApp } from "./app-context.ts";
 import { HomePage } from "./home/home-page.tsx";
-import { screenBeneath, screens } from "./screens.tsx";
+import { openScreen, routes } from "./routes.tsx";
 import { listenToSystemBack, useBackHandler } from "./shared/back-stack/index.ts";
 import { ScreenLoadBoundary } from "./shared/load-failure/index.ts";
 import {
@@ -11,11 +12,10 @@ import {
   ScreenOnTop,
   useOpening,
 } from "./shared/navigation/index.ts";
-import { useLongLivedController } from "./shared/registry/index.ts";
 import { MessageBar, snackBars, toasts } from "./shared/snack-bar/index.ts";
 import { UpdateBar } from "./shared/update-bar/index.ts";
+import { useStore } from "./shared/use-store.ts";
 import { SplashScreen } from "./splash/splash-screen.tsx";
-import type { ThemeController } from "./theme/index.ts";
 
 const SPLASH_ROUTE = "/";
 
@@ -23,13 +23,15 @@ const SPLASH_ROUTE = "/";
  * A screen over home. The one on top owns back: it closes itself. One it
  * opened lies beneath it hidden, state and all, until it is on top again.
  */
-function ScreenOverHome({ path, onTop }: { readonly path: string; readonly onTop: boolean }) {
+function ScreenOverHome({ layer }: { readonly layer: Layer }) {
+  const { path, search, onTop } = layer;
   useBackHandler(onTop, closeScreen);
-  const screen = screens.get(path);
   return (
     <ScreenOnTop.Provider value={onTop}>
       <div className="screen-layer" hidden={!onTop}>
-        <ScreenLoadBoundary>{screen ? screen() : null}</ScreenLoadBoundary>
+        <ScreenLoadBoundary>
+          {routes.get(path)?.page(search, openScreen) ?? null}
+        </ScreenLoadBoundary>
       </div>
     </ScreenOnTop.Provider>
   );
@@ -37,16 +39,31 @@ function ScreenOverHome({ path, onTop }: { readonly path: string; readonly onTop
 
 interface Layer {
   readonly path: string;
+  /** The query the screen's parameters are read from. */
+  readonly search: string;
   readonly key: string;
   readonly onTop: boolean;
 }
 
+// What the screen beneath was opened with, by its history entry: the query of
+// the address it had, so it renders as it did while it was on top.
+const searchOf = new Map<string, string>();
+
 /** The screens to show, bottom first: the one on top and the one it was opened over, if any. */
-function screenLayers(path: string, key: string, under: string | undefined): Layer[] {
-  if (!screens.has(path)) return [];
-  const top = { path, key, onTop: true };
-  const beneath = screenBeneath.get(path);
-  return beneath && under ? [{ path: beneath, key: under, onTop: false }, top] : [top];
+function screenLayers(
+  path: string,
+  search: string,
+  key: string,
+  under: string | undefined,
+): Layer[] {
+  const route = routes.get(path);
+  if (!route) return [];
+  searchOf.set(key, search);
+  const top = { path, search, key, onTop: true };
+  const beneath = route.beneath;
+  return beneath && under
+    ? [{ path: beneath, search: searchOf.get(under) ?? "", key: under, onTop: false }, top]
+    : [top];
 }
 
 /**
@@ -59,9 +76,9 @@ function screenLayers(path: string, key: string, under: string | undefined): Lay
  * torn down with its activity, so there is no such event to observe here.
  */
 export function App() {
-  const theme = useLongLivedController<ThemeController>("ThemeController");
-  const { path, key, depth, under } = useOpening();
-  const known = path === SPLASH_ROUTE || path === HOME_ROUTE || screens.has(path);
+  const theme = useStore(useApp().theme);
+  const { path, search, key, depth, under } = useOpening();
+  const known = path === SPLASH_ROUTE || path === HOME_ROUTE || routes.has(path);
 
   useEffect(() => {
     void lockPortrait();
@@ -80,19 +97,19 @@ export function App() {
   }, [className]);
 
   const onHome = path === HOME_ROUTE;
-  const layers = screenLayers(path, key, under);
+  const layers = screenLayers(path, search, key, under);
   // Screens open from home, so a bottom screen with anything under it has home beneath.
   const homeBeneath = layers.length > 0 && depth - (layers.length - 1) > 0;
 
   return (
     <>
       {path === SPLASH_ROUTE && <SplashScreen />}
-      {(onHome || homeBeneath) && <HomePage visible={onHome} />}
+      {(onHome || homeBeneath) && <HomePage visible={onHome} openScreen={openScreen} />}
       {layers.map((layer) => (
         // A screen's code and data load on its first opening; nothing shows for that moment.
         // Keyed by its history entry, a screen stays mounted as another opens over it.
         <Suspense key={layer.key} fallback={null}>
-          <ScreenOverHome path={layer.path} onTop={layer.onTop} />
+          <ScreenOverHome layer={layer} />
         </Suspense>
       ))}
       <MessageBar channel={snackBars} variant="snack-bar" />

@@ -1,8 +1,8 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { HttpService } from "../app/more-apps/http/index.ts";
 import { MoreAppsController } from "../app/more-apps/more-apps-controller.ts";
-import { HttpService } from "../app/service/index.ts";
 import { moreAppsSample } from "./more-apps-sample-server.ts";
 
 let server: Server;

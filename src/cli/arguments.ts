@@ -1,3 +1,5 @@
+import { showInput } from "./escape-text.ts";
+
 /** The options every command accepts, by the key they set in `ParsedArguments`. */
 interface Flags {
   readonly help: boolean;
@@ -81,7 +83,8 @@ export function parseArguments(argv: readonly string[]): ParsedArguments {
       values[option.value] = value;
     } else if (option && equals < 0) flags[option.key] = true;
     // A long option we do not know is a mistake, never a value: no value starts with "--".
-    else if (argument.startsWith("--")) throw new UsageError(`unknown option ${argument}`);
+    else if (argument.startsWith("--"))
+      throw new UsageError(`unknown option ${showInput(argument)}`);
     else positionals.push(argument);
   }
   const [command, ...operands] = positionals;

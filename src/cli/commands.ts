@@ -1,6 +1,7 @@
 import type { ParsedArguments } from "./arguments.ts";
 import { convertCommand } from "./convert-command.ts";
 import { displayOptions } from "./display-arguments.ts";
+import { quoteInput } from "./escape-text.ts";
 import { CATEGORIES_HELP, CONVERT_HELP, SEARCH_HELP, UNITS_HELP } from "./help.ts";
 import { type CliIo, EXIT_OK, EXIT_USAGE } from "./io.ts";
 import { formatDefinitions, formatDefinitionsJson, formatLines, formatUnknown } from "./output.ts";
@@ -35,7 +36,7 @@ function category(title: string, sources: Sources, io: CliIo): ConversionSource 
   const source = findSource(sources, title);
   if (!source) {
     const titles = sources.map((candidate) => candidate.title);
-    io.stderr(formatUnknown(`category ${JSON.stringify(title)}`, titles));
+    io.stderr(formatUnknown(`category ${quoteInput(title)}`, titles));
   }
   return source;
 }

@@ -1,11 +1,16 @@
 import {
+  convertTyped,
   type DisplayOptions,
   displayResult,
-  InvalidValueError,
-  parseDisplayValue,
+  exactConversion,
+  type RowConversion,
+  rowLabels,
+  tableConversion,
   type UnitValues,
 } from "../core/index.ts";
 import { UsageError } from "./arguments.ts";
+import { MAX_LINE_CHARS, overlongLine } from "./bounded-lines.ts";
+import { quoteInput } from "./escape-text.ts";
 import { type CliIo, EXIT_OK, EXIT_REJECTED, EXIT_USAGE } from "./io.ts";
 import {
   formatHeading,
@@ -17,12 +22,7 @@ import {
   jsonEntry,
   type ValueOutcome,
 } from "./output.ts";
-import {
-  type ConversionSource,
-  type ConvertOptions,
-  RejectedValueError,
-  type ValueReader,
-} from "./source.ts";
+import type { ConversionSource } from "./source.ts";
 
 /** The value that stands for standard input, one value per line. */
 export const STDIN_VALUE = "-";
@@ -41,28 +41,41 @@ export interface ConvertRequest {
   readonly unitValues: UnitValues;
 }
 
-function outcomeOf(
+/**
+ * How the rows are computed: by the definitions only when asked for and the
+ * category has them (Currency converts by its rates either way).
+ */
+export function rowConversion({ source, unitValues }: ConvertRequest): RowConversion {
+  return unitValues === "exact" && source.definitions !== undefined
+    ? exactConversion
+    : tableConversion;
+}
+
+/**
+ * One value's rows, written as the display options ask, or the message the
+ * screen would show for it (an empty value included, which the screen only
+ * tells about).
+ */
+export function convertValueText(
   { source, from, display }: ConvertRequest,
-  options: ConvertOptions,
+  conversion: RowConversion,
   value: string,
 ): ValueOutcome {
-  try {
-    const rows = source.convert(from, value, options).map(({ label, result }) => ({
-      label,
-      result: displayResult(result, display),
-    }));
-    return { value, rows };
-  } catch (error) {
-    if (error instanceof InvalidValueError || error instanceof RejectedValueError) {
-      return { value, error: error.message };
-    }
-    throw error;
-  }
+  const units = source.convertible();
+  const outcome = convertTyped(units, { from, text: value, display, conversion });
+  if ("message" in outcome) return { value, error: outcome.message };
+  const labels = rowLabels(units);
+  const rows = outcome.results.map((result, index) => ({
+    label: labels[index] ?? "",
+    result: displayResult(result, display),
+  }));
+  return { value, rows };
 }
 
 /** Prints outcomes as they come, text tables or one JSON array, and gives the exit status. */
-function outcomePrinter({ source, from, values, json, unitValues }: ConvertRequest, io: CliIo) {
-  const exact = unitValues === "exact" && source.definitions !== undefined;
+function outcomePrinter(request: ConvertRequest, conversion: RowConversion, io: CliIo) {
+  const { source, from, values, json } = request;
+  const exact = conversion.unitValues === "exact";
   // With standard input the count is not known up front: head every table.
   const headed = values.length > 1 || values.includes(STDIN_VALUE);
   const writer = json ? new JsonArrayWriter((text) => io.stdout(text)) : undefined;
@@ -99,24 +112,23 @@ function outcomePrinter({ source, from, values, json, unitValues }: ConvertReque
  * with definitions; Currency converts by its rates either way. A value "-"
  * reads values from standard input, one per line, each printed before the
  * next is read, and waits for stdout to drain, so any length of input runs
- * in constant memory.
+ * in constant memory; a line longer than `MAX_LINE_CHARS` is refused.
  */
 export function convertCommand(request: ConvertRequest, io: CliIo): number | Promise<number> {
-  const { source, from, values, display, unitValues } = request;
+  const { source, from, values } = request;
   const units = source.units();
   if (!units.includes(from)) {
-    io.stderr(formatUnknown(`unit ${JSON.stringify(from)} in ${source.title}`, units));
+    io.stderr(formatUnknown(`unit ${quoteInput(from)} in ${source.title}`, units));
     return EXIT_USAGE;
   }
   const stdinAt = values.indexOf(STDIN_VALUE);
   if (stdinAt !== values.lastIndexOf(STDIN_VALUE)) {
     throw new UsageError(`convert: "${STDIN_VALUE}" can stand for standard input only once`);
   }
-  const readValue: ValueReader = (text) => parseDisplayValue(text, display);
-  const options: ConvertOptions = { unitValues, readValue };
-  const printer = outcomePrinter(request, io);
+  const conversion = rowConversion(request);
+  const printer = outcomePrinter(request, conversion, io);
   const convert = (value: string, line?: number) =>
-    printer.add(outcomeOf(request, options, value), line);
+    printer.add(convertValueText(request, conversion, value), line);
   if (stdinAt < 0) {
     for (const value of values) convert(value);
     return printer.end();
@@ -125,7 +137,8 @@ export function convertCommand(request: ConvertRequest, io: CliIo): number | Pro
     for (const value of values.slice(0, stdinAt)) convert(value);
     let line = 0;
     for await (const text of io.stdinLines?.() ?? []) {
-      convert(text, ++line);
+      if (text.length > MAX_LINE_CHARS) printer.add(overlongLine(text), ++line);
+      else convert(text, ++line);
       await io.drained?.();
     }
     for (const value of values.slice(stdinAt + 1)) convert(value);

@@ -1,12 +1,11 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import {
-  CurrencyController,
   CurrencyDataError,
+  currencyLabel,
   type LoadedCurrencyData,
   loadCurrencyData,
 } from "../core/currency/index.ts";
-import { controllerSource } from "./controller-source.ts";
 import type { ConversionSource } from "./source.ts";
 
 /** The app's packaged rates, found from this module so any working directory will do. */
@@ -20,8 +19,8 @@ const readPackagedData = () => readFileSync(CURRENCY_DATA_PATH, "utf8");
 const UNKNOWN_DATE = "an unknown date";
 
 /**
- * Currency as a source: the records of the data file, converted by a
- * `CurrencyController`, so a pair without a rate gives "" exactly as on
+ * Currency as a source: the records of the data file, converted by the
+ * core's one conversion, so a pair without a rate gives "" exactly as on
  * screen. The file is read on first use only, so the other categories
  * never depend on it.
  */
@@ -37,19 +36,10 @@ export function currencySource(readText: () => string = readPackagedData): Conve
     }
     return loaded;
   };
-  const { controller, convert } = controllerSource((messages) => {
-    const converter = new CurrencyController(messages, [
-      { title: "Currency" },
-      { currencyData: data().records },
-    ]);
-    converter.onInit();
-    return converter;
-  });
-
   return {
     title: "Currency",
-    units: () => controller().unitLabels,
-    convert,
+    units: () => data().records.map(currencyLabel),
+    convertible: () => ({ currencies: data().records }),
     header() {
       const { asOf, source } = data();
       return [`Rates as of ${asOf ?? UNKNOWN_DATE}${source === null ? "" : ` (${source})`}`];

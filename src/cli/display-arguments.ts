@@ -6,6 +6,7 @@ import {
   MIN_DIGITS,
 } from "../core/index.ts";
 import { UsageError } from "./arguments.ts";
+import { quoteInput } from "./escape-text.ts";
 
 const WHOLE = /^[0-9]+$/;
 
@@ -23,12 +24,12 @@ export function displayOptions(digits?: string, locale?: string): DisplayOptions
     count = WHOLE.test(digits) ? Number(digits) : Number.NaN;
     if (!isValidDigits(count)) {
       throw new UsageError(
-        `--digits ${JSON.stringify(digits)}: give a whole number from ${MIN_DIGITS} to ${MAX_DIGITS}`,
+        `--digits ${quoteInput(digits)}: give a whole number from ${MIN_DIGITS} to ${MAX_DIGITS}`,
       );
     }
   }
   if (locale !== undefined && !isKnownLocale(locale)) {
-    throw new UsageError(`--locale ${JSON.stringify(locale)}: not a locale tag this system knows`);
+    throw new UsageError(`--locale ${quoteInput(locale)}: not a locale tag this system knows`);
   }
   return { digits: count, grouping: locale !== undefined, locale };
 }

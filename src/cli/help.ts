@@ -6,6 +6,7 @@ const EXIT_STATUS = `Exit status:
   2  usage error, or an unknown category or unit
   3  the packaged currency rates could not be read
   4  the output could not be written (a reader closing the pipe early is not an error)
+  5  standard input could not be read
 `;
 
 export const MAIN_HELP = `Usage: mensora <command> [arguments] [--json]
@@ -71,7 +72,8 @@ A value is ASCII digits with at most one ".", an optional sign and an optional
 exponent ("-40", ".5", "2.5E-4"), or "Infinity" or "NaN" with an optional sign.
 Values may start with "-"; blanks around a value are ignored.
 The value "-" reads values from standard input, one per line, converting each
-as it arrives; an empty line is refused as an empty value is.
+as it arrives; an empty line is refused as an empty value is, and so is a line
+longer than 1000 characters.
 
 Currency first prints the date and source of its packaged rates (in --json,
 "as_of" and "source" in every entry); a currency without a rate shows "no rate"

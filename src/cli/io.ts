@@ -22,3 +22,13 @@ export const EXIT_USAGE = 2;
 export const EXIT_DATA = 3;
 /** The output could not be written (a full disk, a closed file); a reader closing a pipe is not this. */
 export const EXIT_OUTPUT = 4;
+/** Standard input could not be read (a directory, a device that fails). */
+export const EXIT_INPUT = 5;
+
+/** Reading standard input failed; what was read before it is already converted. */
+export class InputReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "InputReadError";
+  }
+}

@@ -1,5 +1,7 @@
 import { once } from "node:events";
-import { type CliIo, EXIT_OUTPUT } from "./io.ts";
+import { createReadStream, fstatSync } from "node:fs";
+import { boundedLines } from "./bounded-lines.ts";
+import { type CliIo, EXIT_OUTPUT, InputReadError } from "./io.ts";
 import { run } from "./run.ts";
 
 // A reader that stops early (`mensora units Pressure | head -1`) closes the
@@ -19,16 +21,29 @@ process.stderr.on("error", () => process.exit(EXIT_OUTPUT));
 const io: CliIo = {
   stdout: (text) => process.stdout.write(text),
   stderr: (text) => process.stderr.write(text),
-  // readline pauses stdin while its lines wait to be taken, so input is read
-  // only as fast as values are converted; "\r\n" ends a line as "\n" does.
-  // Loaded only here: most runs read no input and should not pay for it.
+  // The stream's own iterator reads the next chunk only when the lines of the
+  // last are taken, so input is read only as fast as values are converted,
+  // and no line is held past the limit, however long.
   async *stdinLines() {
-    const { createInterface } = await import("node:readline");
-    yield* createInterface({ input: process.stdin, crlfDelay: Number.POSITIVE_INFINITY });
+    try {
+      yield* boundedLines(stdinText());
+    } catch (error) {
+      throw new InputReadError((error as Error).message);
+    }
   },
   drained: async () => {
     if (process.stdout.writableNeedDrain) await once(process.stdout, "drain");
   },
 };
+
+/**
+ * Standard input as text. Node hands a directory on stdin over as an empty
+ * stream; read as a file, it fails as `cat < /` does, instead of passing for
+ * no input.
+ */
+function stdinText(): AsyncIterable<string> {
+  const stream = fstatSync(0).isDirectory() ? createReadStream("", { fd: 0 }) : process.stdin;
+  return stream.setEncoding("utf8");
+}
 
 process.exitCode = await run(process.argv.slice(2), io);

@@ -1,4 +1,5 @@
 import { type DefinitionRow, formatNumber } from "../core/index.ts";
+import { escapeControls, hasControl, quoteInput, showInput } from "./escape-text.ts";
 import type { ConversionRow } from "./source.ts";
 
 /** What became of one value on the command line. */
@@ -12,9 +13,15 @@ const GAP = "  ";
 /** An empty result is a pair with no rate; a blank cell would read as a misaligned table. */
 const NO_RESULT = "no rate";
 
-/** One line per item. */
+/**
+ * One line per item. Labels and titles may come from a data file: their
+ * control characters are escaped, so an item stays one line of plain text.
+ */
 export function formatLines(lines: readonly string[]): string {
-  return lines.map((line) => `${line}\n`).join("");
+  // Every table passes here and nearly none holds a control: one look over
+  // all its lines is far cheaper than one per line.
+  const plain = !hasControl(lines.join(""));
+  return lines.map((line) => `${plain ? line : escapeControls(line)}\n`).join("");
 }
 
 /**
@@ -31,16 +38,17 @@ export function formatRows(rows: readonly ConversionRow[]): string {
 
 /** The heading over one value's table when several values are converted at once. */
 export function formatHeading(value: string, from: string): string {
-  return `${value} ${from}:\n`;
+  return `${showInput(value)} ${escapeControls(from)}:\n`;
 }
 
 /**
  * The stderr line for a refused value; quoted, so a value of blanks shows as
- * such. A value read from standard input names its line.
+ * such, and cut, so a long one is not repeated whole. A value read from
+ * standard input names its line.
  */
 export function formatRejection(value: string, message: string, line?: number): string {
   const where = line === undefined ? "" : `line ${line}: `;
-  return `mensora: ${where}${JSON.stringify(value)}: ${message}\n`;
+  return `mensora: ${where}${quoteInput(value)}: ${message}\n`;
 }
 
 /** One value's entry in the JSON of a convert command, with the source's extra fields. */
@@ -100,22 +108,32 @@ export function formatDefinitions(rows: readonly DefinitionRow[]): string {
     .map((row) => {
       const lines = [`${row.unit}: ${row.definition}`, `  source: ${row.source}`];
       if (row.choice !== undefined) lines.push(`  choice: ${row.choice}`);
+      if (row.labelNote !== undefined) lines.push(`  label: ${row.labelNote}`);
       return formatLines(lines);
     })
     .join("");
 }
 
-/** `units --definitions --json`: each unit's definition, source and both factors in the base unit. */
+/**
+ * `units --definitions --json`: each unit's definition, source and both
+ * factors in the base unit. A scale with its own zero gives its exact factor
+ * and offset instead (base = reading × factor + offset); its `table` is then
+ * the table's reading of 1, as a row shows it.
+ */
 export function formatDefinitionsJson(rows: readonly DefinitionRow[]): string {
   const entries = rows.map((row) => ({
     label: row.unit,
     definition: row.definition,
     source: row.source,
     ...(row.choice === undefined ? {} : { choice: row.choice }),
+    ...(row.labelNote === undefined ? {} : { label_note: row.labelNote }),
     base: row.base,
-    exact: row.exactText,
+    ...(row.scale === undefined
+      ? { exact: row.exactText }
+      : { factor: row.scale.factor, offset: row.scale.offset }),
     table: formatNumber(row.tableFactor),
     relative_difference: row.relativeDifference,
+    largest_difference: { to: row.largestDifference.to, relative: row.largestDifference.relative },
   }));
   return `${JSON.stringify(entries, null, 2)}\n`;
 }

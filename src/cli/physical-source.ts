@@ -1,29 +1,17 @@
-import {
-  ConverterController,
-  definitionRows,
-  exactConversion,
-  tableConversion,
-  type UnitCategory,
-} from "../core/index.ts";
-import { controllerSource } from "./controller-source.ts";
+import { definitionRows, type UnitCategory } from "../core/index.ts";
 import type { ConversionSource } from "./source.ts";
 
 /**
- * A physical category as a source. Values go through the category's
- * `ConverterController`, so the command line prints exactly what the screen
- * would show after Convert, messages included.
+ * A physical category as a source. Its values go through the core's one
+ * conversion, so the command line prints exactly what the screen would show
+ * after Convert, messages included.
  */
 export function physicalSource(category: UnitCategory): ConversionSource {
-  const { convert } = controllerSource(
-    (messages) => new ConverterController(category, messages),
-    (controller, { unitValues = "table" }) => {
-      controller.conversion = unitValues === "exact" ? exactConversion : tableConversion;
-    },
-  );
+  const units = { category };
   return {
     title: category.title,
     units: () => category.units,
+    convertible: () => units,
     definitions: () => definitionRows(category),
-    convert,
   };
 }

@@ -1,12 +1,18 @@
 import { describe, expect, test } from "vitest";
-import { ConverterController, categories, InvalidValueError } from "../core/index.ts";
+import {
+  ConverterController,
+  Currency,
+  CurrencyData,
+  categories,
+  convertTyped,
+} from "../core/index.ts";
 import { currencySource } from "./currency-source.ts";
 import { CATEGORIES_HELP, CONVERT_HELP, MAIN_HELP, SEARCH_HELP, UNITS_HELP } from "./help.ts";
 import type { CliIo } from "./io.ts";
 import { JsonArrayWriter } from "./output.ts";
 import { run } from "./run.ts";
 import { mensora, mensoraReading } from "./run-in-process.ts";
-import { type ConversionSource, RejectedValueError } from "./source.ts";
+import type { ConversionSource } from "./source.ts";
 
 const lines = (...list: string[]) => list.map((line) => `${line}\n`).join("");
 
@@ -442,7 +448,6 @@ describe("convert --json", () => {
   for (const category of categories) {
     test(`${category.title}: the default unit at 1 gives the opening rows`, () => {
       const controller = new ConverterController(category, { showSnackBar: () => {} });
-      controller.onInit();
       const opening = controller.rows.map((label, index) => ({
         label,
         result: controller.results[index],
@@ -455,20 +460,16 @@ describe("convert --json", () => {
 });
 
 describe("a source of its own plugs in", () => {
-  // A stand-in for a category whose data lives outside the core tables.
+  // A stand-in for a category whose data lives outside the core tables: two records.
+  const rate = (title: string, code: string, price: string) => new Currency({ title, code, price });
+  const currencies = [
+    new CurrencyData({ title: "Euro", code: "EUR", currency: [rate("US Dollar", "USD", "2")] }),
+    new CurrencyData({ title: "US Dollar", code: "USD", currency: [rate("Euro", "EUR", "0.5")] }),
+  ];
   const rates: ConversionSource = {
     title: "Currency",
     units: () => ["Euro[EUR]", "US Dollar[USD]"],
-    convert(from, value) {
-      if (value === "") throw new RejectedValueError("Please enter unit value.");
-      if (value === "x") throw new InvalidValueError();
-      if (value === "boom") throw new TypeError("rates file unreadable");
-      const euros = from === "Euro[EUR]" ? Number(value) : Number(value) / 2;
-      return [
-        { label: "Euro[EUR]", result: String(euros) },
-        { label: "US Dollar[USD]", result: String(euros * 2) },
-      ];
-    },
+    convertible: () => ({ currencies }),
     header: () => ["Rates as of 2024-01-02"],
     jsonFields: () => ({ as_of: "2024-01-02", source: null }),
   };
@@ -485,12 +486,12 @@ describe("a source of its own plugs in", () => {
         "Rates as of 2024-01-02",
         "",
         "1 Euro[EUR]:",
-        "1  Euro[EUR]",
-        "2  US Dollar[USD]",
+        "1.0  Euro[EUR]",
+        "2.0  US Dollar[USD]",
         "",
         "3 Euro[EUR]:",
-        "3  Euro[EUR]",
-        "6  US Dollar[USD]",
+        "3.0  Euro[EUR]",
+        "6.0  US Dollar[USD]",
       ),
     );
   });
@@ -505,8 +506,8 @@ describe("a source of its own plugs in", () => {
         as_of: "2024-01-02",
         source: null,
         rows: [
-          { label: "Euro[EUR]", result: "2" },
-          { label: "US Dollar[USD]", result: "4" },
+          { label: "Euro[EUR]", result: "2.0" },
+          { label: "US Dollar[USD]", result: "4.0" },
         ],
       },
       { value: "x", as_of: "2024-01-02", source: null, error: "Please enter valid value." },
@@ -524,7 +525,25 @@ describe("a source of its own plugs in", () => {
   });
 
   test("any other failure is not mistaken for a refused value", () => {
-    expect(() => mensora(["convert", "Currency", "Euro[EUR]", "boom"], [rates])).toThrow(TypeError);
+    const unreadable: ConversionSource = {
+      ...rates,
+      convertible: () => {
+        throw new TypeError("rates file unreadable");
+      },
+    };
+    expect(() => mensora(["convert", "Currency", "Euro[EUR]", "1"], [unreadable])).toThrow(
+      TypeError,
+    );
+  });
+
+  test("its values go through the core's one conversion, no screen in between", () => {
+    const asCore = convertTyped({ currencies }, { from: "US Dollar[USD]", text: "4" });
+    const printed = JSON.parse(
+      mensora(["convert", "Currency", "US Dollar[USD]", "4", "--json"], [rates]).stdout,
+    );
+    expect(printed[0].rows.map((row: { result: string }) => row.result)).toEqual(
+      "results" in asCore ? asCore.results : [],
+    );
   });
 });
 

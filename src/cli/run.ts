@@ -1,8 +1,9 @@
 import { CurrencyDataError } from "../core/currency/index.ts";
 import { type ParsedArguments, parseArguments, UsageError } from "./arguments.ts";
 import { commands, type Sources } from "./commands.ts";
+import { quoteInput } from "./escape-text.ts";
 import { MAIN_HELP } from "./help.ts";
-import { type CliIo, EXIT_DATA, EXIT_OK, EXIT_USAGE } from "./io.ts";
+import { type CliIo, EXIT_DATA, EXIT_INPUT, EXIT_OK, EXIT_USAGE, InputReadError } from "./io.ts";
 import { cliSources } from "./sources.ts";
 
 function usageError(io: CliIo, message: string, helpCommand: string): number {
@@ -17,6 +18,10 @@ function reported(error: unknown, io: CliIo, command: string): number {
   if (error instanceof CurrencyDataError) {
     io.stderr(`mensora: ${error.message}\n`);
     return EXIT_DATA;
+  }
+  if (error instanceof InputReadError) {
+    io.stderr(`mensora: cannot read standard input: ${error.message}\n`);
+    return EXIT_INPUT;
   }
   throw error;
 }
@@ -52,7 +57,7 @@ export function run(
   const command = Object.hasOwn(commands, name) ? commands[name] : undefined;
   if (!command) {
     const names = Object.keys(commands).join(", ");
-    return usageError(io, `unknown command ${JSON.stringify(name)} (${names})`, "mensora");
+    return usageError(io, `unknown command ${quoteInput(name)} (${names})`, "mensora");
   }
   if (args.help) {
     io.stdout(command.help);

@@ -1,5 +1,6 @@
 import { searchCategories, searchUnits } from "../core/index.ts";
 import { UsageError } from "./arguments.ts";
+import { quoteInput } from "./escape-text.ts";
 import { type CliIo, EXIT_NONE_FOUND, EXIT_OK } from "./io.ts";
 import { formatLines } from "./output.ts";
 import type { ConversionSource } from "./source.ts";
@@ -33,7 +34,7 @@ export function searchCommand(
     groups.map((group) => group.title),
   );
   const hint = category === undefined ? "" : `; try: mensora units ${quoted(category)}`;
-  io.stderr(`mensora: no unit matches ${JSON.stringify(query)}${hint}\n`);
+  io.stderr(`mensora: no unit matches ${quoteInput(query)}${hint}\n`);
   return EXIT_NONE_FOUND;
 }
 

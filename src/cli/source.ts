@@ -1,15 +1,4 @@
-import type { DefinitionRow, UnitValues } from "../core/index.ts";
-
-/** How a value text becomes a number; `undefined` refuses it. */
-export type ValueReader = (text: string) => number | undefined;
-
-/** How one value is to be converted; each is the screen's default when left out. */
-export interface ConvertOptions {
-  /** The published tables ("table") or the units' definitions ("exact"). */
-  readonly unitValues?: UnitValues;
-  /** Reads the value where the display options allow more than the seed's syntax (a decimal comma). */
-  readonly readValue?: ValueReader;
-}
+import type { ConversionUnits, DefinitionRow } from "../core/index.ts";
 
 /** One result row as a converter screen shows it: the unit's label and its result text. */
 export interface ConversionRow {
@@ -27,28 +16,15 @@ export interface ConversionSource {
   readonly title: string;
   /** From-unit labels in dialog order. Read only when the category is used. */
   units(): readonly string[];
-  /**
-   * The rows, in page order, for a value typed in `from` (one of `units()`),
-   * from the published tables unless `options.unitValues` asks for the
-   * definitions. A value the screen would refuse throws `InvalidValueError`
-   * or `RejectedValueError`, whose message is the one the screen would show.
-   */
-  convert(from: string, value: string, options?: ConvertOptions): readonly ConversionRow[];
+  /** What values are converted between, for the core's one conversion. Read only when used. */
+  convertible(): ConversionUnits;
   /**
    * Each unit's definition and source, for a category whose units have them;
-   * `convert` then also honours "exact" unit values.
+   * its values then also convert by the definitions when asked.
    */
   definitions?(): readonly DefinitionRow[];
   /** Lines printed once above the text tables, such as the date of the rates. */
   header?(): readonly string[];
   /** Fields added to every JSON entry after "value", such as "as_of" and "source". */
   jsonFields?(): Readonly<Record<string, string | null>>;
-}
-
-/** A value refused with a message other than the parse failure, such as an empty value. */
-export class RejectedValueError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "RejectedValueError";
-  }
 }

@@ -5,3 +5,4 @@ export * from "./definitions/index.ts";
 export * from "./favourites/index.ts";
 export * from "./number/index.ts";
 export * from "./search/index.ts";
+export * from "./text/index.ts";

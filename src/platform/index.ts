@@ -13,3 +13,12 @@ export { getPackageInfo, type PackageInfo, UNKNOWN_PACKAGE } from "./package-inf
 export { hasFinePointer } from "./pointer.ts";
 export { type RunningSystem, runningSystem } from "./running-system.ts";
 export { type ShareOutcome, type ShareRequest, shareText } from "./share.ts";
+export {
+  FAVOURITES_KEY,
+  SETTING_KEYS,
+  STORED_KEYS,
+  SYSTEM_THEME_KEY,
+  THEME_KEY,
+  TOKEN_KEY,
+} from "./storage-keys.ts";
+export { type SystemTheme, systemTheme } from "./system-theme.ts";

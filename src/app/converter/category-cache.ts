@@ -23,17 +23,7 @@ export function loadCategory(entry: UnitCatalogEntry): Promise<UnitCategory> {
   return categories.load(entry);
 }
 
-/** The category's data; its screen renders only once `loadCategory` has delivered it. */
-export function loadedCategory(entry: UnitCatalogEntry): UnitCategory {
-  return categories.loaded(entry);
-}
-
 /** Starts loading the way rows are computed from `unitValues`, once. */
 export function loadConversion(unitValues: UnitValues): Promise<RowConversion> {
   return conversions.load(unitValues);
-}
-
-/** The conversion `loadConversion` has delivered. */
-export function loadedConversion(unitValues: UnitValues): RowConversion {
-  return conversions.loaded(unitValues);
 }

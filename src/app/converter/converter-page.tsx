@@ -1,62 +1,51 @@
-import { use, useMemo } from "react";
-import { catalog, type UnitCatalogEntry } from "../../core/categories/catalog.ts";
+import { use, useMemo, useState } from "react";
+import type { UnitCatalogEntry } from "../../core/categories/catalog.ts";
 import { ConverterController } from "../../core/converter/converter-controller.ts";
-import { parseDisplayValue } from "../../core/number/parse-display-value.ts";
+import { useApp } from "../app-context.ts";
 import { DefinitionsButton } from "../definitions/definitions-button.tsx";
-import { provideControllers, useController } from "../shared/registry/index.ts";
+import type { ConverterParams, PageProps, Route } from "../routes.tsx";
 import { messages } from "../shared/snack-bar/index.ts";
-import { useSettings } from "../user-settings/index.ts";
-import {
-  loadCategory,
-  loadConversion,
-  loadedCategory,
-  loadedConversion,
-} from "./category-cache.ts";
-import { converterArguments } from "./converter-arguments.ts";
+import { useStore } from "../shared/use-store.ts";
+import { loadCategory, loadConversion } from "./category-cache.ts";
 import { ConverterScreen } from "./converter-screen.tsx";
-import { converterView } from "./converter-view.ts";
 
 /** The results line's word for rows computed from the units' definitions. */
 export const EXACT_VALUES_NOTE = "Exact definitions";
 
-// The settings are applied before the start step, whose conversion fills the first rows.
-provideControllers(
-  catalog.flatMap((entry) =>
-    entry.kind === "units"
-      ? [
-          [
-            entry.controller,
-            (context, { settings }) => {
-              const controller = new ConverterController(
-                loadedCategory(entry),
-                messages,
-                converterArguments(context),
-              );
-              controller.readValue = (text) => parseDisplayValue(text, settings.displayOptions);
-              controller.conversion = loadedConversion(settings.settings.unitValues);
-              return controller;
-            },
-          ] as const,
-        ]
-      : [],
-  ),
-);
+export interface ConverterPageProps extends PageProps<ConverterParams> {
+  readonly entry: UnitCatalogEntry;
+  /** The category's definitions screen, which the app bar's button opens. */
+  readonly definitions: Route<Record<string, never>>;
+}
 
 /**
- * The screen of one physical category, bound to its controller. It waits
- * (suspends) until the category's data has loaded, which it does once a run.
+ * The screen of one physical category. It waits (suspends) until the
+ * category's data and the chosen unit values' arithmetic have loaded, which
+ * each does once a run, then makes its controller: on the unit and value its
+ * address asks for, converted by the settings of the moment.
  */
-export function ConverterPage({ entry }: { readonly entry: UnitCatalogEntry }) {
+export function ConverterPage({ entry, definitions, params, openScreen }: ConverterPageProps) {
+  const { settings } = useApp();
   const category = use(loadCategory(entry));
-  use(loadConversion(useSettings().settings.unitValues));
-  const controller = useController<ConverterController>(entry.controller);
+  const conversion = use(loadConversion(settings.settings.unitValues));
+  const [created] = useState(
+    () =>
+      new ConverterController(category, messages, params, {
+        display: () => settings.displayOptions,
+        conversion,
+      }),
+  );
+  const controller = useStore(created);
   // The same element every render, so the memoised app bar stays as it is.
-  const actions = useMemo(() => <DefinitionsButton entry={entry} />, [entry]);
+  const actions = useMemo(
+    () => <DefinitionsButton route={definitions} openScreen={openScreen} />,
+    [definitions, openScreen],
+  );
   return (
     <ConverterScreen
       category={entry.title}
       dialogTitle={category.dialogTitle}
-      view={converterView(controller)}
+      controller={controller}
       actions={actions}
       valuesNote={controller.conversion.unitValues === "exact" ? EXACT_VALUES_NOTE : undefined}
     />

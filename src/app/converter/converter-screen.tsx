@@ -1,6 +1,5 @@
 import { memo, type ReactNode, type RefObject, useId, useMemo, useRef, useState } from "react";
-import type { ConvertedFrom } from "../../core/converter/converter-controller.ts";
-import type { TextModel } from "../../core/converter/text-model.ts";
+import type { ConverterState } from "../../core/converter/converter-state.ts";
 import { displayResult } from "../../core/number/format-display.ts";
 import { copyText, hasFinePointer } from "../../platform/index.ts";
 import { FavouriteButton } from "../favourites/index.ts";
@@ -11,32 +10,14 @@ import { useSettings } from "../user-settings/index.ts";
 import "./copy-results.css";
 import { allRowsText, copyAndTell } from "./copy-results.ts";
 import { InputCard } from "./input-card.tsx";
-import { ResultRows } from "./result-rows.tsx";
+import { COPY_PATH, ResultRows } from "./result-rows.tsx";
 import { ResultsLine } from "./results-line.tsx";
+import { typingMessage } from "./typing-message.ts";
 import { UnitDialog } from "./unit-dialog.tsx";
 
-/** What a converter screen shows and does; the controller behind it supplies all of it. */
-export interface ConverterView {
-  readonly title: string;
-  readonly valueInput: TextModel;
-  readonly fromUnitInput: TextModel;
-  readonly unitLabels: readonly string[];
-  readonly rows: readonly string[];
-  readonly results: readonly string[];
-  /** The value and unit the rows were computed from. */
-  readonly convertedFrom: ConvertedFrom | undefined;
-  /** Sets the from-unit; never converts, sends no signal. */
-  pick(label: string): void;
-  /** Runs Convert, then the update signal unless it failed; true when rows were recomputed. */
-  convert(): boolean;
-  /** Converts a value that reads, showing no message and sending no signal; else does nothing. */
-  convertQuietly(): void;
-  /** Sends the update signal. */
-  update(): void;
-}
-
 export interface ConverterScreenProps {
-  readonly view: ConverterView;
+  /** The screen's state, which its page made and renders again on each of its signals. */
+  readonly controller: ConverterState;
   /** The category's title as its home tile shows it: what the star pins. */
   readonly category: string;
   readonly dialogTitle: string;
@@ -53,20 +34,32 @@ export interface ConverterScreenProps {
 }
 
 /** Whether the fields still hold what the rows were computed from. */
-function fieldsMatch(view: ConverterView): boolean {
-  const from = view.convertedFrom;
+function fieldsMatch(controller: ConverterState): boolean {
+  const from = controller.convertedFrom;
   return (
     from !== undefined &&
-    from.value === view.valueInput.text &&
-    from.unit === view.fromUnitInput.text
+    from.value === controller.valueInput.text &&
+    from.unit === controller.fromUnitInput.text
   );
 }
 
-const COPY_PATH =
-  "M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z";
-
 function copy(text: string, copied: string): void {
   void copyAndTell(copyText, messages.showSnackBar, text, copied);
+}
+
+/**
+ * The Convert handler. A failure (the invalid-value error included, whose
+ * message the user has already seen) is logged the way an uncaught handler
+ * error would be, so the screen stays usable. True when the rows were recomputed.
+ */
+function runConvert(controller: ConverterState): boolean {
+  try {
+    controller.unitConvertVal();
+  } catch (error) {
+    console.error(error);
+    return false;
+  }
+  return controller.valueInput.text !== "";
 }
 
 // One function for every render, so the memoised rows are not redrawn for it.
@@ -118,7 +111,7 @@ const ConverterBar = memo(function ConverterBar({
  * and the dialog are memoised behind handlers that stay the same functions.
  */
 export function ConverterScreen({
-  view,
+  controller,
   category,
   dialogTitle,
   maxValueLength,
@@ -131,46 +124,55 @@ export function ConverterScreen({
   const [dialogOpen, setDialogOpen] = useState(false);
   const [startInFilter, setStartInFilter] = useState(false);
   const [announcement, setAnnouncement] = useState("");
+  // Said beside the value field while the rows follow the typing and the value cannot be read.
+  const [valueMessage, setValueMessage] = useState("");
   const settings = useSettings();
   const resultsLineId = useId();
-  useScreenTitle(view.title, heading);
-  const stale = view.convertedFrom !== undefined && !fieldsMatch(view);
+  useScreenTitle(controller.title, heading);
+  const stale = controller.convertedFrom !== undefined && !fieldsMatch(controller);
   // What the handlers read when they run, so they can be made once.
-  const latest = useRef({ view, settings });
-  latest.current = { view, settings };
+  const latest = useRef({ controller, settings });
+  latest.current = { controller, settings };
 
   const handlers = useMemo(() => {
-    // One render per key or pick: the rows recomputed first when converting as
-    // the user types, then the signal that also re-words the results line.
+    // One render per key or pick: the signals of one event are batched, so
+    // the rows recomputed as the user types show with the changed field.
     const changed = () => {
-      const { view, settings } = latest.current;
-      if (settings.settings.convertAsYouType) view.convertQuietly();
-      view.update();
+      const { controller, settings } = latest.current;
+      const asYouType = settings.settings.convertAsYouType;
+      if (asYouType) controller.convertQuietly();
+      setValueMessage(
+        asYouType
+          ? typingMessage(controller.valueInput.text, (text) => controller.readValue(text))
+          : "",
+      );
     };
     return {
-      changed,
       value: (text: string) => {
-        latest.current.view.valueInput.text = text;
+        latest.current.controller.setValue(text);
         changed();
       },
       pick: (label: string) => {
-        latest.current.view.pick(label);
+        latest.current.controller.pick(label);
         changed();
       },
       convert: () => {
-        const { view } = latest.current;
-        if (!view.convert()) return;
-        const said = `${view.valueInput.text} ${view.fromUnitInput.text} converted`;
+        const { controller } = latest.current;
+        if (!runConvert(controller)) return;
+        setValueMessage("");
+        const said = `${controller.valueInput.text} ${controller.fromUnitInput.text} converted`;
         // The same words twice would not be read again; a trailing space makes them new.
         setAnnouncement((previous) => (previous === said ? `${said} ` : said));
       },
       copyAll: () => {
-        const { view, settings } = latest.current;
-        const from = view.convertedFrom;
+        const { controller, settings } = latest.current;
+        const from = controller.convertedFrom;
         const source = from === undefined ? "" : `${from.value} ${from.unit}`;
-        const shown = view.results.map((result) => displayResult(result, settings.displayOptions));
+        const shown = controller.results.map((result) =>
+          displayResult(result, settings.displayOptions),
+        );
         copy(
-          allRowsText(source, view.rows, shown),
+          allRowsText(source, controller.rows, shown),
           source === "" ? "all results" : `all results for ${source}`,
         );
       },
@@ -185,7 +187,7 @@ export function ConverterScreen({
   return (
     <div className={`screen converter converter--${variant}`}>
       <ConverterBar
-        title={view.title}
+        title={controller.title}
         heading={heading}
         category={category}
         actions={actions}
@@ -193,9 +195,10 @@ export function ConverterScreen({
       />
       <main className="converter__body">
         <InputCard
-          value={view.valueInput.text}
-          unit={view.fromUnitInput.text}
+          value={controller.valueInput.text}
+          unit={controller.fromUnitInput.text}
           maxValueLength={maxValueLength}
+          valueMessage={valueMessage}
           onValue={handlers.value}
           onConvert={handlers.convert}
           onOpenUnits={handlers.openUnits}
@@ -203,16 +206,16 @@ export function ConverterScreen({
         {note}
         <ResultsLine
           id={resultsLineId}
-          from={view.convertedFrom}
+          from={controller.convertedFrom}
           stale={stale}
           valuesNote={valuesNote}
         />
         <ResultRows
-          rows={view.rows}
-          results={view.results}
+          rows={controller.rows}
+          results={controller.results}
           display={settings.displayOptions}
           stale={stale}
-          describedBy={view.convertedFrom === undefined ? undefined : resultsLineId}
+          describedBy={controller.convertedFrom === undefined ? undefined : resultsLineId}
           compact={variant === "currency"}
           onCopy={copyRow}
         />
@@ -223,8 +226,8 @@ export function ConverterScreen({
       <UnitDialog
         open={dialogOpen}
         title={dialogTitle}
-        unitLabels={view.unitLabels}
-        current={view.fromUnitInput.text}
+        unitLabels={controller.unitLabels}
+        current={controller.fromUnitInput.text}
         startInFilter={startInFilter}
         onPick={handlers.pick}
         onClose={handlers.closeUnits}

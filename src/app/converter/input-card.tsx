@@ -1,10 +1,12 @@
-import { memo } from "react";
+import { memo, useId } from "react";
 
 interface InputCardProps {
   /** The value the field starts with; the field is the user's from then on. */
   readonly value: string;
   readonly unit: string;
   readonly maxValueLength?: number | undefined;
+  /** What is wrong with the value, said beside it; "" for nothing. */
+  readonly valueMessage: string;
   /** The handlers below must stay the same functions between renders. */
   readonly onValue: (text: string) => void;
   readonly onConvert: () => void;
@@ -20,10 +22,12 @@ export const InputCard = memo(function InputCard({
   value,
   unit,
   maxValueLength,
+  valueMessage,
   onValue,
   onConvert,
   onOpenUnits,
 }: InputCardProps) {
+  const messageId = useId();
   return (
     <section className="input-card" aria-label="Conversion">
       <div className="input-card__row">
@@ -38,6 +42,8 @@ export const InputCard = memo(function InputCard({
           enterKeyHint="go"
           maxLength={maxValueLength}
           defaultValue={value}
+          aria-invalid={valueMessage === "" ? undefined : true}
+          aria-describedby={valueMessage === "" ? undefined : messageId}
           onInput={(event) => onValue(event.currentTarget.value)}
           onKeyDown={(event) => {
             if (event.key === "Enter") onConvert();
@@ -58,6 +64,10 @@ export const InputCard = memo(function InputCard({
           <span id="from-unit-value">{unit}</span>
         </button>
       </div>
+      {/* Always in the page, so the message is read out once, as it appears or changes. */}
+      <p id={messageId} className="input-card__message" aria-live="polite">
+        {valueMessage}
+      </p>
       <button type="button" className="convert-button" onClick={onConvert}>
         Convert
       </button>

@@ -1,23 +1,54 @@
-import { Fragment, memo } from "react";
+import { type CSSProperties, Fragment, memo } from "react";
 import type { DisplayOptions } from "../../core/number/display-options.ts";
 import { displayResult } from "../../core/number/format-display.ts";
 import { rowText } from "./copy-results.ts";
 
 /**
- * A unit's label with a chance to break between the words of a run-together
- * name ("Kilometer·Per·Hour"), so a narrow column wraps it there rather than
- * inside a word. Memoised: labels stay while the values change.
+ * A unit's label in unbreakable pieces: its words, the words of a
+ * run-together name ("Kilometer·Per·Hour") and its bracketed symbol
+ * ("Megapascal·[mpa]"). A narrow column wraps it between pieces only, never
+ * after a "/" or "-" inside one. Memoised: labels stay while the values change.
  */
 const UnitLabel = memo(function UnitLabel({ label }: { readonly label: string }) {
-  const words = label.split(/(?<=[a-z])(?=[A-Z])/);
-  return words.map((word, place) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: a label's words never reorder
-    <Fragment key={place}>
-      {place > 0 && <wbr />}
-      {word}
-    </Fragment>
-  ));
+  return label.split(/(\s+)/).map((part, place) =>
+    /^\s+$/.test(part) ? (
+      part
+    ) : (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a label's words never reorder
+      <Fragment key={place}>
+        {part
+          .split(/(?<=[a-z])(?=[A-Z])|(?=[[(])/)
+          .filter((piece) => piece !== "")
+          .map((piece, at) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a word's pieces never reorder
+            <Fragment key={at}>
+              {at > 0 && <wbr />}
+              <span className="result-row__word">{piece}</span>
+            </Fragment>
+          ))}
+      </Fragment>
+    ),
+  );
 });
+
+/** Two sheets, one over the other: shown at a row's end on hover and focus. */
+export const COPY_PATH =
+  "M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z";
+
+function CopyIcon() {
+  return (
+    <svg
+      className="result-row__copy-icon"
+      viewBox="0 0 24 24"
+      width="18"
+      height="18"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={COPY_PATH} fill="currentColor" />
+    </svg>
+  );
+}
 
 interface ResultRowsProps {
   readonly rows: readonly string[];
@@ -51,9 +82,15 @@ export const ResultRows = memo(function ResultRows({
   compact = false,
   onCopy,
 }: ResultRowsProps) {
+  // Rows per column where the list has two or three: the rows read down each column in turn.
+  const perColumn = {
+    "--rows-2": Math.ceil(rows.length / 2),
+    "--rows-3": Math.ceil(rows.length / 3),
+  } as CSSProperties;
   return (
     <ul
       className={`result-list${compact ? " result-list--compact" : ""}`}
+      style={perColumn}
       aria-label="Results"
       aria-describedby={describedBy}
       data-stale={stale ? "" : undefined}
@@ -78,7 +115,9 @@ export const ResultRows = memo(function ResultRows({
                 className="result-row__copy"
                 aria-label={`Copy ${rowText(value, label)}`}
                 onClick={() => onCopy(rowText(value, label))}
-              />
+              >
+                <CopyIcon />
+              </button>
             )}
           </li>
         );

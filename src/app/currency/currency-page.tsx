@@ -1,49 +1,48 @@
-import { useEffect, useRef, useState } from "react";
+import { Component, type ReactNode, Suspense, use, useRef, useState } from "react";
 import { catalog } from "../../core/categories/catalog.ts";
 import {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
-  type CurrencyArguments,
   CurrencyController,
 } from "../../core/currency/index.ts";
-import { parseDisplayValue } from "../../core/number/index.ts";
+import { useApp } from "../app-context.ts";
 import { ConverterScreen } from "../converter/converter-screen.tsx";
-import { converterView } from "../converter/converter-view.ts";
+import type { ConverterParams, PageProps } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
-import { useOpening, useScreenTitle } from "../shared/navigation/index.ts";
-import { provideControllers, useController } from "../shared/registry/index.ts";
+import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
-import { CURRENCY_LOAD_FAILED, loadCurrencyArguments } from "./load-currency-arguments.ts";
+import { useStore } from "../shared/use-store.ts";
+import {
+  CURRENCY_LOAD_FAILED,
+  type CurrencyRates,
+  loadCurrencyRates,
+} from "./load-currency-rates.ts";
 import { ratesNote } from "./rates-note.ts";
 
 const CURRENCY_TITLE = catalog.find((entry) => entry.kind === "currency")?.title ?? "Currency";
 
-provideControllers([
-  [
-    "CurrencyController",
-    (context, { settings }) => {
-      const controller = new CurrencyController(
+function CurrencyConverter({
+  rates,
+  params,
+}: {
+  readonly rates: CurrencyRates;
+  readonly params: ConverterParams;
+}) {
+  const { settings } = useApp();
+  const [created] = useState(
+    () =>
+      new CurrencyController(
+        rates.records,
         messages,
-        context.arguments as CurrencyArguments,
+        params,
+        // A decimal comma reads from the first conversion on.
+        { display: () => settings.displayOptions },
         log,
-      );
-      // Before the start step: a decimal comma reads from the first conversion on.
-      controller.readValue = (text) => parseDisplayValue(text, settings.displayOptions);
-      return controller;
-    },
-  ],
-]);
-
-interface RatesInfo {
-  readonly asOf?: string | null;
-  readonly source?: string | null;
-}
-
-function CurrencyConverter({ args }: { readonly args: readonly unknown[] }) {
-  const controller = useController<CurrencyController>("CurrencyController", args);
-  const info = (args[2] ?? {}) as RatesInfo;
-  const note = ratesNote(info.asOf ?? null, info.source ?? null);
+      ),
+  );
+  const controller = useStore(created);
+  const note = ratesNote(rates.asOf, rates.source);
   return (
     <ConverterScreen
       variant="currency"
@@ -51,12 +50,12 @@ function CurrencyConverter({ args }: { readonly args: readonly unknown[] }) {
       dialogTitle={CURRENCY_DIALOG_TITLE}
       maxValueLength={CURRENCY_VALUE_MAX_LENGTH}
       note={note && <p className="rates-note">{note}</p>}
-      view={converterView(controller)}
+      controller={controller}
     />
   );
 }
 
-/** What shows while a reloaded Currency screen reads its rates, or when it cannot. */
+/** What shows while the Currency screen reads its rates, or when it cannot. */
 function RatesStatus({ failed }: { readonly failed: boolean }) {
   const heading = useRef<HTMLHeadingElement>(null);
   useScreenTitle("Currency Converter", heading);
@@ -74,27 +73,42 @@ function RatesStatus({ failed }: { readonly failed: boolean }) {
   );
 }
 
+/** Shows the rates' failure in place of the screen, and says so once. */
+class RatesFailed extends Component<
+  { readonly children: ReactNode },
+  { readonly failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    log(`Currency data failed: ${String(error)}`);
+    messages.showSnackBar(CURRENCY_LOAD_FAILED);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <RatesStatus failed /> : this.props.children;
+  }
+}
+
+function WithRates({ params }: { readonly params: ConverterParams }) {
+  const rates = use(loadCurrencyRates());
+  return <CurrencyConverter rates={rates} params={params} />;
+}
+
 /**
- * The Currency screen. Opened from its tile it gets the rates as arguments;
- * opened directly (a reload, a link) it reads the packaged file itself.
+ * The Currency screen. It reads the packaged rates itself, as a converter
+ * loads its category, so a tile, a search hit, a reload and a link all open it alike.
  */
-export function CurrencyPage() {
-  const passed = useOpening().arguments;
-  const [args, setArgs] = useState<readonly unknown[] | null>(
-    passed && passed.length >= 2 ? passed : null,
+export function CurrencyPage({ params }: PageProps<ConverterParams>) {
+  return (
+    <RatesFailed>
+      <Suspense fallback={<RatesStatus failed={false} />}>
+        <WithRates params={params} />
+      </Suspense>
+    </RatesFailed>
   );
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    if (args) return;
-    loadCurrencyArguments()
-      .then((loaded) => setArgs([{ title: "Currency" }, ...loaded]))
-      .catch((error: unknown) => {
-        log(`Currency data failed: ${String(error)}`);
-        messages.showSnackBar(CURRENCY_LOAD_FAILED);
-        setFailed(true);
-      });
-  }, [args]);
-
-  return args ? <CurrencyConverter args={args} /> : <RatesStatus failed={failed} />;
 }

@@ -1,30 +1,21 @@
-import { use } from "react";
-import { catalog, type UnitCatalogEntry } from "../../core/index.ts";
-import { loadCategory, loadedCategory } from "../converter/category-cache.ts";
-import { provideControllers, useController } from "../shared/registry/index.ts";
+import { use, useState } from "react";
+import type { UnitCatalogEntry } from "../../core/index.ts";
+import { useApp } from "../app-context.ts";
+import { loadCategory } from "../converter/category-cache.ts";
+import type { PageProps } from "../routes.tsx";
 import { DefinitionsController } from "./definitions-controller.ts";
-import { definitionsControllerType } from "./definitions-route.ts";
 import { DefinitionsScreen } from "./definitions-screen.tsx";
 
-// The table's values show beside the definitions while the converter uses them.
-provideControllers(
-  catalog.flatMap((entry) =>
-    entry.kind === "units"
-      ? [
-          [
-            definitionsControllerType(entry),
-            (_context, { settings }) =>
-              new DefinitionsController(loadedCategory(entry), settings.settings.unitValues),
-          ] as const,
-        ]
-      : [],
-  ),
-);
-
-/** A category's definitions screen, bound to its controller once the category's data is in. */
-export function DefinitionsPage({ entry }: { readonly entry: UnitCatalogEntry }) {
-  use(loadCategory(entry));
-  const controller = useController<DefinitionsController>(definitionsControllerType(entry));
+/** A category's definitions screen, once the category's data is in. */
+export function DefinitionsPage({
+  entry,
+}: PageProps<Record<string, never>> & { readonly entry: UnitCatalogEntry }) {
+  const { settings } = useApp();
+  const category = use(loadCategory(entry));
+  // The table's values show beside the definitions while the converter uses them.
+  const [controller] = useState(
+    () => new DefinitionsController(category, settings.settings.unitValues),
+  );
   return (
     <DefinitionsScreen
       view={{

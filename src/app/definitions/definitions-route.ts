@@ -9,8 +9,3 @@ import type { UnitCatalogEntry } from "../../core/index.ts";
 export function definitionsRoute(entry: UnitCatalogEntry): string {
   return `${entry.route}/definitions`;
 }
-
-/** Registry type of a definitions screen's controller, beside its converter's. */
-export function definitionsControllerType(entry: UnitCatalogEntry): string {
-  return `${entry.controller}:Definitions`;
-}

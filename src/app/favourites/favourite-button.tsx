@@ -1,6 +1,6 @@
+import { useApp } from "../app-context.ts";
 import { Icon } from "../shared/app-bar/app-bar.tsx";
-import { useLongLivedController } from "../shared/registry/index.ts";
-import type { FavouritesController } from "./favourites-controller.ts";
+import { useStore } from "../shared/use-store.ts";
 
 const STAR_PATH =
   "M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z";
@@ -9,7 +9,7 @@ const STAR_OUTLINE_PATH =
 
 /** The app-bar star: a toggle that pins the category to the top of home. */
 export function FavouriteButton({ category }: { readonly category: string }) {
-  const favourites = useLongLivedController<FavouritesController>("FavouritesController");
+  const favourites = useStore(useApp().favourites);
   const pinned = favourites.isPinned(category);
   return (
     <button

@@ -1,11 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import type { KeyValueStore } from "../../platform/index.ts";
-import {
-  FAVOURITES_KEY,
-  FAVOURITES_NOT_SAVED,
-  FavouritesController,
-  readPins,
-} from "./favourites-controller.ts";
+import { FAVOURITES_KEY, type KeyValueStore } from "../../platform/index.ts";
+import { FAVOURITES_NOT_SAVED, FavouritesController, readPins } from "./favourites-controller.ts";
 
 describe("readPins", () => {
   const cases = [

@@ -1,9 +1,6 @@
 import { UpdateSignal } from "../../core/converter/update-signal.ts";
 import { togglePin } from "../../core/favourites/index.ts";
-import type { KeyValueStore } from "../../platform/index.ts";
-
-/** Where the pinned categories are kept: a JSON list of category titles, in pin order. */
-export const FAVOURITES_KEY = "mensora.favourites";
+import { FAVOURITES_KEY, type KeyValueStore } from "../../platform/index.ts";
 
 export const FAVOURITES_NOT_SAVED = "Favourites could not be saved.";
 

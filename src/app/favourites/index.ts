@@ -1,6 +1,5 @@
 export { FavouriteButton } from "./favourite-button.tsx";
 export {
-  FAVOURITES_KEY,
   FAVOURITES_NOT_SAVED,
   FavouritesController,
   type FavouritesDependencies,

@@ -1,5 +1,5 @@
 import { runningSystem } from "../../platform/index.ts";
-import { SETTINGS_ROUTE } from "../screens.tsx";
+import { moreAppsRoute, type OpenScreen, privacyPolicyRoute, settingsRoute } from "../routes.tsx";
 import { SideDrawer } from "../shared/drawer/side-drawer.tsx";
 import { log } from "../shared/log.ts";
 import { outsideLinks } from "../shared/outside-links.ts";
@@ -14,7 +14,7 @@ interface HomeDrawerProps {
   readonly open: boolean;
   readonly onClose: () => void;
   /** Opens a screen over home; the drawer stays open beneath it. */
-  readonly openScreen: (route: string) => void;
+  readonly openScreen: OpenScreen;
 }
 
 interface DrawerEntryProps {
@@ -81,7 +81,7 @@ export function HomeDrawer({ controller, open, onClose, openScreen }: HomeDrawer
         <DrawerEntry
           icon="ic_more_app.png"
           title="More App"
-          onSelect={() => openScreen("/MoreApp")}
+          onSelect={() => openScreen(moreAppsRoute, {})}
         />
         <DrawerEntry icon="ic_rating.png" title="Rate App" onSelect={rateApp} />
         {system === "android" && (
@@ -92,7 +92,7 @@ export function HomeDrawer({ controller, open, onClose, openScreen }: HomeDrawer
           title="Privacy Policy"
           onSelect={() => {
             onClose();
-            openScreen("/PrivacyPolicy");
+            openScreen(privacyPolicyRoute, {});
           }}
         />
         <DrawerEntry
@@ -100,7 +100,7 @@ export function HomeDrawer({ controller, open, onClose, openScreen }: HomeDrawer
           title="Settings"
           onSelect={() => {
             onClose();
-            openScreen(SETTINGS_ROUTE);
+            openScreen(settingsRoute, {});
           }}
         />
       </ul>

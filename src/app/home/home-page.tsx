@@ -1,16 +1,18 @@
-import { useRef, useState } from "react";
+import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { catalogEntry } from "../../core/categories/catalog.ts";
 import { arrangeFavourites } from "../../core/favourites/index.ts";
 import { exitApp } from "../../platform/index.ts";
-import type { FavouritesController } from "../favourites/index.ts";
-import { preloadRoute, preloadScreen } from "../screens.tsx";
+import { useApp } from "../app-context.ts";
+import { converterRoute, type OpenScreen } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { BackPress, useBackHandler } from "../shared/back-stack/index.ts";
 import { useEdgeSwipe } from "../shared/drawer/side-drawer.tsx";
-import { HOME_ROUTE, isOnTop, pushRoute, useScreenTitle } from "../shared/navigation/index.ts";
-import { useController, useLongLivedController } from "../shared/registry/index.ts";
+import { nextGridPlace } from "../shared/list-keys/index.ts";
+import { log } from "../shared/log.ts";
+import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
-import type { HomeController, HomeTile } from "./home-controller.ts";
+import { useStore } from "../shared/use-store.ts";
+import { HomeController, type HomeTile } from "./home-controller.ts";
 import { HomeDrawer } from "./home-drawer.tsx";
 import { SearchField, SearchResults } from "./home-search.tsx";
 import type { SearchHit } from "./home-search-data.ts";
@@ -19,23 +21,11 @@ import { useHomeSearch } from "./use-home-search.ts";
 
 function preload(id: number): void {
   const entry = catalogEntry(id);
-  if (entry) preloadScreen(entry);
+  if (entry) void converterRoute(entry).preload();
 }
 
 // One window for the whole run, like the press it remembers.
 const backPress = new BackPress(() => messages.showToastSnack());
-
-/**
- * Opens a screen over home once its code and data are in: at once when the
- * finger's landing has fetched them, and never onto an empty frame. Screens
- * open from home only, so a second tap before the first screen shows pushes
- * nothing.
- */
-function openFromHome(route: string, args: readonly unknown[]): void {
-  void preloadRoute(route).then(() => {
-    if (isOnTop(HOME_ROUTE)) pushRoute(route, args);
-  });
-}
 
 interface TileGridProps {
   readonly label: string;
@@ -43,15 +33,41 @@ interface TileGridProps {
   readonly onOpen: (tile: HomeTile) => void;
 }
 
-/** A grid of category tiles; each starts loading its screen as a finger or key lands on it. */
+/** How many tiles the first row holds: the grid's columns as laid out now. */
+function columnsOf(buttons: readonly HTMLElement[]): number {
+  const top = buttons[0]?.offsetTop;
+  return Math.max(1, buttons.filter((button) => button.offsetTop === top).length);
+}
+
+/**
+ * A grid of category tiles; each starts loading its screen as a finger or
+ * key lands on it. The grid is one Tab stop: arrows move between its tiles
+ * (a roving tabindex), and Tab back into it returns to the last one.
+ */
 function TileGrid({ label, tiles, onOpen }: TileGridProps) {
+  const [current, setCurrent] = useState(0);
+  const focusable = Math.min(current, tiles.length - 1);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+    const buttons = [...event.currentTarget.querySelectorAll("button")];
+    const place = buttons.indexOf(event.target as HTMLButtonElement);
+    if (place < 0) return;
+    const next = nextGridPlace(event.key, place, buttons.length, columnsOf(buttons));
+    if (next === undefined) return;
+    event.preventDefault();
+    setCurrent(next);
+    buttons[next]?.focus();
+  };
+
   return (
-    <ul className="home-grid" aria-label={label}>
-      {tiles.map((tile) => (
+    <ul className="home-grid" aria-label={label} onKeyDown={onKeyDown}>
+      {tiles.map((tile, place) => (
         <li key={tile.id}>
           <button
             type="button"
             className="home-tile"
+            tabIndex={place === focusable ? 0 : -1}
+            onFocus={() => setCurrent(place)}
             onClick={() => onOpen(tile)}
             onPointerDown={() => preload(tile.id)}
             onKeyDown={(event) => {
@@ -74,15 +90,26 @@ function TileGrid({ label, tiles, onOpen }: TileGridProps) {
  * so its drawer, search and scroll position are as they were when the user
  * comes back.
  */
-export function HomePage({ visible }: { readonly visible: boolean }) {
-  const controller = useController<HomeController>("HomeController");
-  const favourites = useLongLivedController<FavouritesController>("FavouritesController");
+export function HomePage({
+  visible,
+  openScreen,
+}: {
+  readonly visible: boolean;
+  readonly openScreen: OpenScreen;
+}) {
+  const services = useApp();
+  const [created] = useState(() => new HomeController({ ...services, log }));
+  const controller = useStore(created);
+  const favourites = useStore(services.favourites);
+  useEffect(() => void controller.loadPackageInfo(), [controller]);
   const heading = useRef<HTMLHeadingElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const results = useRef<HTMLUListElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [query, setQuery] = useState("");
   const search = useHomeSearch(query);
+  // Enter pressed before the search could answer: the query it was pressed on.
+  const [enterOn, setEnterOn] = useState<string | null>(null);
   const edgeSwipe = useEdgeSwipe(() => setDrawerOpen(true));
   useScreenTitle("Mensora", heading, visible);
 
@@ -95,8 +122,11 @@ export function HomePage({ visible }: { readonly visible: boolean }) {
   useBackHandler(visible && query !== "", () => setQuery(""));
 
   const tileOf = (title: string) => controller.tiles.find((tile) => tile.title === title);
-  const openTile = (tile: HomeTile, fromUnit?: string) =>
-    void controller.openTile(tile, openFromHome, fromUnit);
+  // A search hit opens its category on the unit it found.
+  const openTile = (tile: HomeTile, from?: string) => {
+    const entry = catalogEntry(tile.id);
+    if (entry) openScreen(converterRoute(entry), from === undefined ? {} : { from });
+  };
   const openHit = (hit: SearchHit) => {
     const tile = tileOf(hit.category);
     if (tile) openTile(tile, hit.kind === "unit" ? hit.unit : undefined);
@@ -105,6 +135,15 @@ export function HomePage({ visible }: { readonly visible: boolean }) {
     const tile = tileOf(hit.category);
     if (tile) preload(tile.id);
   };
+  // Once the search answers the query Enter was pressed on, its first hit opens.
+  const { state } = search;
+  const waiting = enterOn !== null && enterOn === query && state.status === "loading";
+  const enteredHit = enterOn === query && state.status === "done" ? state.hits[0] : undefined;
+  useEffect(() => {
+    if (enterOn === null || waiting) return;
+    setEnterOn(null);
+    if (enteredHit) openHit(enteredHit);
+  });
   const arranged = arrangeFavourites(controller.tiles, favourites.pinned, (tile) => tile.title);
 
   return (
@@ -114,14 +153,15 @@ export function HomePage({ visible }: { readonly visible: boolean }) {
         controller={controller}
         open={drawerOpen && visible}
         onClose={() => setDrawerOpen(false)}
-        openScreen={(route) => openFromHome(route, [])}
+        openScreen={openScreen}
       />
       <SearchField
         query={query}
         onQuery={setQuery}
         prepare={search.prepare}
         onEnter={() => {
-          if (search.state.status === "done" && search.state.hits[0]) openHit(search.state.hits[0]);
+          if (state.status === "done" && state.hits[0]) openHit(state.hits[0]);
+          else if (state.status === "loading") setEnterOn(query);
         }}
         field={field}
         results={results}

@@ -1,13 +1,11 @@
 import {
   allUnitGroups,
   currencyLabel,
-  loadCurrencyData,
   searchCategories,
   searchUnits,
   type UnitGroup,
 } from "../../core/index.ts";
-import { readTextAsset } from "../../platform/index.ts";
-import { CURRENCY_ASSET } from "../currency/load-currency-arguments.ts";
+import { loadCurrencyRates } from "../currency/load-currency-rates.ts";
 import { log } from "../shared/log.ts";
 
 /** One answer of the home search: a category, or a unit with the category it is in. */
@@ -40,7 +38,7 @@ export function searchHome(query: string, groups: readonly UnitGroup[]): readonl
 export async function loadSearchGroups(): Promise<readonly UnitGroup[]> {
   let currencies: readonly string[] = [];
   try {
-    currencies = loadCurrencyData(await readTextAsset(CURRENCY_ASSET)).records.map(currencyLabel);
+    currencies = (await loadCurrencyRates()).records.map(currencyLabel);
   } catch (error) {
     log(`Currency units left out of the search: ${String(error)}`);
   }

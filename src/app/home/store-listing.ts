@@ -1,10 +1,10 @@
 import type { RunningSystem } from "../../platform/index.ts";
-import { settings, storeListingUrl } from "../settings/settings.ts";
+import { config, storeListingUrl } from "../config.ts";
 
 /** Where "Rate App" goes: the App Store's review page on iOS, else the Android listing. */
 export function rateAppUrl(system: RunningSystem, packageName: string): string {
   if (system === "ios") {
-    return `itms-apps://itunes.apple.com/app/id${encodeURIComponent(settings.appStoreId)}?action=write-review`;
+    return `itms-apps://itunes.apple.com/app/id${encodeURIComponent(config.appStoreId)}?action=write-review`;
   }
   return storeListingUrl(packageName);
 }

@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { openExternal } from "../../platform/external-links.ts";
 import type { RunningSystem } from "../../platform/index.ts";
-import { HttpService, SOMETHING_WENT_WRONG } from "../service/index.ts";
 import {
   type Answer,
   json,
   refusedOrigin,
   startTestServer,
   type TestServer,
-} from "../service/test-server.ts";
+} from "../../testing/more-apps-test-server.ts";
 import { outsideLinks } from "../shared/outside-links.ts";
+import { HttpService, SOMETHING_WENT_WRONG } from "./http/index.ts";
 import { MoreAppRecord } from "./more-app-record.ts";
 import { MoreAppsController } from "./more-apps-controller.ts";
 

@@ -1,7 +1,7 @@
 import { UpdateSignal } from "../../core/index.ts";
 import type { RunningSystem } from "../../platform/index.ts";
-import { type HttpService, RequestCancelledError } from "../service/index.ts";
 import { bannerUrl } from "./banner-url.ts";
+import { type HttpService, RequestCancelledError } from "./http/index.ts";
 import { type MoreAppRecord, moreAppRecords } from "./more-app-record.ts";
 
 export interface MoreAppsDependencies {

@@ -1,11 +1,11 @@
 import { appAddress, type KeyValueStore, runningSystem } from "../../platform/index.ts";
-import { HttpService } from "../service/index.ts";
-import { settings } from "../settings/settings.ts";
+import { config } from "../config.ts";
 import { log } from "../shared/log.ts";
 import { outsideLinks } from "../shared/outside-links.ts";
 import { messages } from "../shared/snack-bar/index.ts";
-import { TokenStorage } from "../theme/index.ts";
+import { HttpService } from "./http/index.ts";
 import type { MoreAppsDependencies } from "./more-apps-controller.ts";
+import { TokenStorage } from "./token-storage.ts";
 
 /** What the more-apps controller runs on in the app. */
 export function moreAppsDependencies(storage: KeyValueStore): MoreAppsDependencies {
@@ -13,9 +13,9 @@ export function moreAppsDependencies(storage: KeyValueStore): MoreAppsDependenci
   return {
     createService: () =>
       new HttpService({
-        baseUrl: settings.moreAppsBaseUrl,
+        baseUrl: config.moreAppsBaseUrl,
         appAddress: address,
-        timeoutMs: settings.httpTimeoutMs,
+        timeoutMs: config.httpTimeoutMs,
         storage: new TokenStorage(storage),
         showSnackBar: messages.showSnackBar,
         log,

@@ -1,5 +1,5 @@
 import { canOpenUrl, openExternal, type ShareOutcome, shareText } from "../../platform/index.ts";
-import { settings } from "../settings/settings.ts";
+import { config } from "../config.ts";
 
 export const SHARE_DIALOG_TITLE = "Application Share";
 
@@ -25,7 +25,7 @@ export function isOpenableUrl(url: string): boolean {
 export const outsideLinks = {
   /** Opens the share sheet with `text`; on the web without one, copies it. */
   share(text: string): Promise<ShareOutcome> {
-    return shareText({ title: settings.shareSubject, text, dialogTitle: SHARE_DIALOG_TITLE });
+    return shareText({ title: config.shareSubject, text, dialogTitle: SHARE_DIALOG_TITLE });
   },
 
   /**

@@ -3,7 +3,6 @@ export {
   DEFAULT_SETTINGS,
   DIGIT_CHOICES,
   readSettings,
-  SETTING_KEYS,
   storedForm,
   type UserSettings,
 } from "./stored-settings.ts";

@@ -1,33 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { parseDisplayValue } from "../../core/index.ts";
 import type { KeyValueStore } from "../../platform/index.ts";
+import { recordStore as storeOf } from "../../testing/record-store.ts";
 import { SettingsController } from "./settings-controller.ts";
 import { DEFAULT_SETTINGS, readSettings, type UserSettings } from "./stored-settings.ts";
-
-/** A store over a plain record, recording what is written to it. */
-function storeOf(values: Record<string, string> = {}) {
-  const writes: [string, string][] = [];
-  const listeners = new Set<(key: string) => void>();
-  const write = async (key: string, value: string) => {
-    writes.push([key, value]);
-    values[key] = value;
-  };
-  const store: KeyValueStore = {
-    read: (key) => values[key] ?? null,
-    write,
-    update: (key, change) => write(key, change(values[key] ?? null)),
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  /** Another tab's write, as the browser's storage event reports it. */
-  const outsideChange = (key: string, value: string) => {
-    values[key] = value;
-    for (const listener of listeners) listener(key);
-  };
-  return { store, writes, values, outsideChange };
-}
 
 describe("reading the stored settings", () => {
   const cases: { stored: Record<string, string>; reads: Partial<UserSettings> }[] = [
@@ -112,12 +88,12 @@ describe("changing a setting", () => {
     expect(controller.settings.convertAsYouType).toBe(true);
   });
 
-  test("sends no update signal: the handler that changed it does", async () => {
+  test("signals once, at once, with the new settings already in place", () => {
     const controller = new SettingsController(storeOf().store, "en");
-    let updates = 0;
-    controller.subscribe(() => updates++);
-    await controller.change({ localeNumbers: true });
-    expect(updates).toBe(0);
+    const heard: boolean[] = [];
+    controller.subscribe(() => heard.push(controller.displayOptions.grouping));
+    void controller.change({ localeNumbers: true });
+    expect(heard).toEqual([true]);
   });
 });
 

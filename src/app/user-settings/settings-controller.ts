@@ -1,8 +1,8 @@
 // By module, not through core's index: home loads this, and none of the rest of core.
 import { UpdateSignal } from "../../core/converter/update-signal.ts";
 import type { DisplayOptions } from "../../core/number/display-options.ts";
-import type { KeyValueStore } from "../../platform/index.ts";
-import { readSettings, SETTING_KEYS, storedForm, type UserSettings } from "./stored-settings.ts";
+import { type KeyValueStore, SETTING_KEYS } from "../../platform/index.ts";
+import { readSettings, storedForm, type UserSettings } from "./stored-settings.ts";
 
 const SETTING_NAMES: ReadonlySet<string> = new Set(Object.values(SETTING_KEYS));
 
@@ -46,12 +46,13 @@ export class SettingsController extends UpdateSignal {
   }
 
   /**
-   * Applies `change` at once and stores it. The promise settles when the
-   * store has kept it; until then, and even if that fails, this run has it.
+   * Applies `change` at once, signals it, and stores it. The promise settles
+   * when the store has kept it; until then, and even if that fails, this run has it.
    */
   change(change: Partial<UserSettings>): Promise<void> {
     this.#settings = { ...this.#settings, ...change };
     this.#display = this.#displayOf(this.#settings);
+    this.update();
     const writes = storedForm(change).map(([key, text]) => this.#storage.write(key, text));
     return Promise.all(writes).then(() => undefined);
   }

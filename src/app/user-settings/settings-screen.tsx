@@ -1,12 +1,16 @@
 import { type ReactNode, useId, useRef } from "react";
-import { formatDisplay, numberSymbols } from "../../core/index.ts";
+// By file, not through core's index, which brings the exact arithmetic: Settings opens without it.
+import { formatDisplay } from "../../core/number/format-display.ts";
+import { numberSymbols } from "../../core/number/number-symbols.ts";
+import { useApp } from "../app-context.ts";
+import type { PageProps } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
-import { useLongLivedController } from "../shared/registry/index.ts";
-import type { ThemeController } from "../theme/index.ts";
+import { useStore } from "../shared/use-store.ts";
 import type { SettingsController } from "./settings-controller.ts";
 import { DIGIT_CHOICES, type UserSettings } from "./stored-settings.ts";
+import type { ThemeChoice } from "./theme/index.ts";
 import { useSettings } from "./use-settings.ts";
 
 /** A number that shows both separators of a locale. */
@@ -25,6 +29,8 @@ interface RadioGroupProps<T extends string> {
   /** Said under the choices, and read with the group. */
   readonly hint?: string;
   readonly children?: ReactNode;
+  /** Short choices side by side, wrapping onto a second line only when they must. */
+  readonly inline?: boolean;
 }
 
 /** A set of native radio buttons under a legend: arrows move and choose, as everywhere. */
@@ -35,24 +41,27 @@ function RadioGroup<T extends string>({
   onChoose,
   hint,
   children,
+  inline = false,
 }: RadioGroupProps<T>) {
   const name = useId();
   const hintId = useId();
   return (
     <fieldset className="settings-group" aria-describedby={hint ? hintId : undefined}>
       <legend className="settings-group__legend">{legend}</legend>
-      {choices.map((choice) => (
-        <label key={choice.value} className="settings-option">
-          <input
-            type="radio"
-            name={name}
-            value={choice.value}
-            checked={choice.value === chosen}
-            onChange={() => onChoose(choice.value)}
-          />
-          <span>{choice.label}</span>
-        </label>
-      ))}
+      <div className={inline ? "settings-choices settings-choices--inline" : "settings-choices"}>
+        {choices.map((choice) => (
+          <label key={choice.value} className="settings-option">
+            <input
+              type="radio"
+              name={name}
+              value={choice.value}
+              checked={choice.value === chosen}
+              onChange={() => onChoose(choice.value)}
+            />
+            <span>{choice.label}</span>
+          </label>
+        ))}
+      </div>
       {children}
       {hint && (
         <p id={hintId} className="settings-hint">
@@ -145,24 +154,20 @@ function useChange(controller: SettingsController) {
     controller
       .change(change)
       .catch((error: unknown) => log(`Settings not stored: ${String(error)}`));
-    controller.update();
   };
 }
 
 /** The Settings screen: every choice applies at once and is kept for the next start. */
-export function SettingsScreen() {
+export function SettingsScreen(_props: PageProps<Record<string, never>>) {
   const controller = useSettings();
-  const theme = useLongLivedController<ThemeController>("ThemeController");
+  const theme = useStore(useApp().theme);
   const heading = useRef<HTMLHeadingElement>(null);
   const change = useChange(controller);
   useScreenTitle("Settings", heading);
   const { settings } = controller;
 
-  const chooseTheme = (name: "light" | "dark") => {
-    theme
-      .chooseDark(name === "dark")
-      .catch((error: unknown) => log(`Theme not stored: ${String(error)}`));
-    theme.update();
+  const chooseTheme = (choice: ThemeChoice) => {
+    theme.choose(choice).catch((error: unknown) => log(`Theme not stored: ${String(error)}`));
   };
 
   return (
@@ -171,11 +176,13 @@ export function SettingsScreen() {
       <main className="settings">
         <RadioGroup
           legend="Theme"
+          inline
           choices={[
             { value: "light", label: "Light" },
             { value: "dark", label: "Dark" },
+            { value: "system", label: "As the system" },
           ]}
-          chosen={theme.theme.name}
+          chosen={theme.choice}
           onChoose={chooseTheme}
         />
         <fieldset className="settings-group">

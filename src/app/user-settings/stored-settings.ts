@@ -6,7 +6,7 @@ import {
   MAX_DIGITS,
   MIN_DIGITS,
 } from "../../core/number/display-options.ts";
-import type { KeyValueStore } from "../../platform/index.ts";
+import { type KeyValueStore, SETTING_KEYS } from "../../platform/index.ts";
 
 /** What the Settings screen offers besides the theme, which keeps its own "AppThem" flag. */
 export interface UserSettings {
@@ -29,14 +29,8 @@ export const DEFAULT_SETTINGS: UserSettings = {
   unitValues: "table",
 };
 
-/** The store's keys, one per setting. */
-export const SETTING_KEYS = {
-  convertAsYouType: "convertAsYouType",
-  numberDisplay: "numberDisplay",
-  roundedDigits: "roundedDigits",
-  localeNumbers: "localeNumbers",
-  unitValues: "unitValues",
-} as const satisfies Record<keyof UserSettings, string>;
+// Every setting has its key, and every key its setting.
+SETTING_KEYS satisfies Record<keyof UserSettings, string>;
 
 export const DIGIT_CHOICES: readonly number[] = Array.from(
   { length: MAX_DIGITS - MIN_DIGITS + 1 },

@@ -526,7 +526,6 @@ describe("on opening", () => {
   for (const category of categories) {
     test(`${category.title} shows the documented rows`, () => {
       const controller = new ConverterController(category, { showSnackBar: () => {} });
-      controller.onInit();
       expect(controller.results).toEqual(openings[category.title]);
     });
   }

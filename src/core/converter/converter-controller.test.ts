@@ -1,20 +1,26 @@
 import { describe, expect, test } from "vitest";
-import { speed, type UnitCategory, weightMass } from "../categories/index.ts";
-import { parseDisplayValue } from "../number/index.ts";
+import { speed, temperature, type UnitCategory, weightMass } from "../categories/index.ts";
+import type { DisplayOptions } from "../number/index.ts";
 import { exactConversion } from "./convert-exact.ts";
-import { ConverterController, type NavigationArguments } from "./converter-controller.ts";
+import { ConverterController } from "./converter-controller.ts";
+import type { ConverterOptions, ConverterStart } from "./converter-state.ts";
 import { EMPTY_VALUE_MESSAGE, INVALID_VALUE_MESSAGE, InvalidValueError } from "./messages.ts";
 import { tableConversion } from "./row-conversion.ts";
 
 const OPENING_SPEED = ["1.0", "3.28084", "1.94384", "3.6", "2.23694"];
 
 /** A controller with a recording message sink and a counter on its update signal. */
-function open(category: UnitCategory = speed, args?: NavigationArguments) {
+function open(
+  category: UnitCategory = speed,
+  start: ConverterStart = {},
+  options: ConverterOptions = {},
+) {
   const messages: string[] = [];
   const controller = new ConverterController(
     category,
     { showSnackBar: (message) => messages.push(message) },
-    args ?? [{ title: category.title }],
+    start,
+    options,
   );
   let updates = 0;
   controller.subscribe(() => updates++);
@@ -31,91 +37,145 @@ function screen(controller: ConverterController) {
   };
 }
 
-describe("construction", () => {
-  test("starts blank, with the category's labels", () => {
-    const { controller, messages, updates } = open();
-    expect(screen(controller)).toEqual({
-      title: "",
-      value: "",
-      from: "",
-      results: Array(5).fill(""),
-    });
-    expect(controller.unitLabels).toEqual(speed.units);
-    expect(messages).toEqual([]);
-    expect(updates()).toBe(0);
-  });
-});
-
-describe("start step", () => {
-  test("sets value, default unit and title, converts, and notifies once", () => {
-    const { controller, messages, updates } = open();
-    controller.onInit();
+describe("opening", () => {
+  test("opens on the value 1 and the default unit, already converted, saying nothing", () => {
+    const { controller, messages } = open();
     expect(screen(controller)).toEqual({
       title: "Speed Converter",
       value: "1",
       from: "MeterPerSecond",
       results: OPENING_SPEED,
     });
-    expect(updates()).toBe(1);
+    expect(controller.unitLabels).toEqual(speed.units);
+    expect(controller.convertedFrom).toEqual({ value: "1", unit: "MeterPerSecond" });
     expect(messages).toEqual([]);
   });
 
-  test("the title comes from the navigation arguments", () => {
-    const { controller } = open(weightMass, [{ title: "Weight / Mass" }, { extra: true }]);
-    controller.onInit();
-    expect(controller.title).toBe("Weight / Mass Converter");
+  test("the title is the category's tile title followed by Converter", () => {
+    expect(open(weightMass).controller.title).toBe("Weight / Mass Converter");
   });
 
-  test("without arguments the category title stands in", () => {
-    const controller = new ConverterController(speed, { showSnackBar: () => {} });
-    controller.onInit();
-    expect(controller.arguments).toEqual([{ title: "Speed" }]);
-    expect(controller.title).toBe("Speed Converter");
-  });
-
-  const startCases = [
-    { name: "a unit of the category", fromUnit: "Knot", from: "Knot" },
-    { name: "the default unit itself", fromUnit: "MeterPerSecond", from: "MeterPerSecond" },
+  // What an address asks for: a unit and value that fit open on them; anything else on the defaults.
+  const startCases: {
+    name: string;
+    start: Record<string, unknown>;
+    from: string;
+    value: string;
+  }[] = [
+    { name: "a unit of the category", start: { from: "Knot" }, from: "Knot", value: "1" },
+    {
+      name: "a unit and a value",
+      start: { from: "Knot", value: "26.2" },
+      from: "Knot",
+      value: "26.2",
+    },
+    { name: "a value alone", start: { value: "-0" }, from: "MeterPerSecond", value: "-0" },
     // A hit from another category, or an old label, must not leave the field on a non-unit.
-    { name: "a label the category lacks", fromUnit: "Psi(lbf/in2)", from: "MeterPerSecond" },
-    { name: "a label in another case", fromUnit: "knot", from: "MeterPerSecond" },
-    { name: "no text", fromUnit: 7, from: "MeterPerSecond" },
+    {
+      name: "a label the category lacks",
+      start: { from: "Psi(lbf/in2)" },
+      from: "MeterPerSecond",
+      value: "1",
+    },
+    {
+      name: "a label in another case",
+      start: { from: "knot" },
+      from: "MeterPerSecond",
+      value: "1",
+    },
+    { name: "a unit that is no text", start: { from: 7 }, from: "MeterPerSecond", value: "1" },
+    {
+      name: "a value that does not read",
+      start: { from: "Knot", value: "12 m" },
+      from: "Knot",
+      value: "1",
+    },
+    { name: "an empty value", start: { value: "" }, from: "MeterPerSecond", value: "1" },
   ];
-  for (const { name, fromUnit, from } of startCases) {
-    test(`asked to start from ${name}, opens on ${from}, already converted`, () => {
-      const args = [{ title: "Speed", fromUnit }] as unknown as NavigationArguments;
-      const { controller, messages } = open(speed, args);
-      controller.onInit();
+  for (const { name, start, from, value } of startCases) {
+    test(`asked to start from ${name}, opens on ${value} ${from}, already converted`, () => {
+      const { controller, messages } = open(speed, start as ConverterStart);
       const expected = open(speed).controller;
-      expected.onInit();
-      expected.fromUnitInput.setText(from);
+      expected.pick(from);
+      expected.setValue(value);
       expected.unitConvertVal();
       expect(screen(controller)).toEqual(screen(expected));
-      expect(controller.fromUnitInput.text).toBe(from);
+      expect(controller.convertedFrom).toEqual({ value, unit: from });
       expect(messages).toEqual([]);
     });
   }
 
   test("a new controller starts afresh, whatever the last one held", () => {
     const first = open().controller;
-    first.onInit();
-    first.valueInput.setText("42");
-    first.fromUnitInput.setText("Knot");
+    first.setValue("42");
+    first.pick("Knot");
     first.unitConvertVal();
-    const second = open().controller;
-    second.onInit();
-    expect(screen(second)).toEqual(
+    expect(screen(open().controller)).toEqual(
       expect.objectContaining({ value: "1", from: "MeterPerSecond", results: OPENING_SPEED }),
     );
+  });
+});
+
+describe("operations signal what they change", () => {
+  // Each operation on a freshly opened Speed screen, and how many signals it sends.
+  const cases: { name: string; run: (c: ConverterController) => void; signals: number }[] = [
+    { name: "typing", run: (c) => c.setValue("3"), signals: 1 },
+    { name: "a pick", run: (c) => c.pick("Knot"), signals: 1 },
+    { name: "Convert", run: (c) => c.unitConvertVal(), signals: 1 },
+    {
+      name: "a quiet conversion of a value that reads",
+      run: (c) => c.convertQuietly(),
+      signals: 1,
+    },
+    {
+      name: "a quiet conversion of a value on its way",
+      run: (c) => {
+        c.valueInput.text = "1e";
+        c.convertQuietly();
+      },
+      signals: 0,
+    },
+    {
+      name: "Convert on an empty value",
+      run: (c) => {
+        c.valueInput.text = "";
+        c.unitConvertVal();
+      },
+      signals: 0,
+    },
+    {
+      name: "Convert on a value that does not read",
+      run: (c) => {
+        c.valueInput.text = "x";
+        expect(() => c.unitConvertVal()).toThrow(InvalidValueError);
+      },
+      signals: 0,
+    },
+  ];
+  for (const { name, run, signals } of cases) {
+    test(`${name}: ${signals} signal${signals === 1 ? "" : "s"}`, () => {
+      const { controller, updates } = open();
+      run(controller);
+      expect(updates()).toBe(signals);
+    });
+  }
+
+  test("a quiet conversion says nothing, whatever the value", () => {
+    const { controller, messages } = open();
+    for (const text of ["", "-", "1e", "abc"]) {
+      controller.valueInput.text = text;
+      controller.convertQuietly();
+    }
+    expect(messages).toEqual([]);
+    expect(controller.results).toEqual(OPENING_SPEED);
   });
 });
 
 describe("Convert", () => {
   test("picking a unit keeps the old rows until Convert", () => {
     const { controller } = open();
-    controller.onInit();
-    controller.valueInput.setText("100");
-    controller.fromUnitInput.setText("KilometerPerHour");
+    controller.setValue("100");
+    controller.pick("KilometerPerHour");
     expect(controller.results).toEqual(OPENING_SPEED);
     controller.unitConvertVal();
     expect(controller.results).toEqual([
@@ -125,14 +185,6 @@ describe("Convert", () => {
       "100.0",
       "62.137100000000004",
     ]);
-  });
-
-  test("converting does not send the update signal; its caller does", () => {
-    const { controller, updates } = open();
-    controller.onInit();
-    controller.valueInput.setText("3");
-    controller.unitConvertVal();
-    expect(updates()).toBe(1);
   });
 
   const ownRow = [
@@ -152,7 +204,6 @@ describe("Convert", () => {
   for (const { text, shows } of ownRow) {
     test(`${JSON.stringify(text)} shows ${shows} in its own unit's row`, () => {
       const { controller } = open();
-      controller.onInit();
       controller.valueInput.setText(text);
       controller.unitConvertVal();
       expect(controller.results[0]).toBe(shows);
@@ -169,7 +220,6 @@ describe("Convert", () => {
   for (const { text, results } of special) {
     test(`${text} MeterPerSecond shows ${results.join(", ")}`, () => {
       const { controller } = open();
-      controller.onInit();
       controller.valueInput.setText(text);
       controller.unitConvertVal();
       expect(controller.results).toEqual(results);
@@ -178,7 +228,6 @@ describe("Convert", () => {
 
   test("a from-unit that is no label changes nothing and says nothing", () => {
     const { controller, messages } = open();
-    controller.onInit();
     const before = screen(controller);
     controller.valueInput.setText("5");
     controller.fromUnitInput.setText("meterpersecond");
@@ -192,7 +241,6 @@ describe("bad values leave every row and field as it was", () => {
   /** Opens Speed, converts 100 KilometerPerHour, then types `text`. */
   function afterConverting(text: string) {
     const opened = open();
-    opened.controller.onInit();
     opened.controller.valueInput.setText("100");
     opened.controller.fromUnitInput.setText("KilometerPerHour");
     opened.controller.unitConvertVal();
@@ -233,19 +281,21 @@ describe("bad values leave every row and field as it was", () => {
   });
 
   test("any other failure passes through without a message or a changed row", () => {
-    const failing: UnitCategory = {
+    let failing = false;
+    const category: UnitCategory = {
       ...speed,
       rule: (value, _from, to) => {
-        if (to === "Knot") throw new RangeError("no knots today");
+        if (failing && to === "Knot") throw new RangeError("no knots today");
         return value;
       },
     };
-    const { controller, messages } = open(failing);
-    controller.valueInput.setText("2");
-    controller.fromUnitInput.setText("MeterPerSecond");
+    const { controller, messages } = open(category);
+    const before = screen(controller);
+    failing = true;
+    controller.setValue("2");
     expect(() => controller.unitConvertVal()).toThrow(RangeError);
     expect(messages).toEqual([]);
-    expect(controller.results).toEqual(Array(5).fill(""));
+    expect(controller.results).toEqual(before.results);
   });
 });
 
@@ -261,9 +311,8 @@ describe("reading the value under display options", () => {
   ];
   for (const { value, locale, first, message } of cases) {
     test(`${JSON.stringify(value)} in ${locale}`, () => {
-      const { controller, messages } = open();
-      controller.onInit();
-      controller.readValue = (text) => parseDisplayValue(text, { grouping: true, locale });
+      const display: DisplayOptions = { grouping: true, locale };
+      const { controller, messages } = open(speed, {}, { display: () => display });
       controller.valueInput.setText(value);
       if (message === INVALID_VALUE_MESSAGE) {
         expect(() => controller.unitConvertVal()).toThrow(InvalidValueError);
@@ -272,6 +321,8 @@ describe("reading the value under display options", () => {
       }
       expect(controller.results[0]).toBe(first ?? OPENING_SPEED[0]);
       expect(messages).toEqual(message === undefined ? [] : [message]);
+      // The field's message as the rows follow the typing reads the value as Convert does.
+      expect(controller.readValue(value) !== undefined).toBe(first !== undefined);
     });
   }
 });
@@ -291,9 +342,7 @@ describe("unit values", () => {
   ];
   for (const { conversion, value, results } of cases) {
     test(`${conversion.unitValues}: 100 km/h`, () => {
-      const { controller, messages } = open();
-      controller.onInit();
-      controller.conversion = conversion;
+      const { controller, messages } = open(speed, {}, { conversion });
       controller.valueInput.setText(value);
       controller.fromUnitInput.setText("KilometerPerHour");
       controller.unitConvertVal();
@@ -303,13 +352,23 @@ describe("unit values", () => {
     });
   }
 
-  test("switching rows over takes the next Convert, like any other change", () => {
-    const { controller } = open();
-    controller.onInit();
-    controller.conversion = exactConversion;
-    expect(controller.results).toEqual(OPENING_SPEED);
+  // Exact mode converts what was typed: −273.15 °C is absolute zero, not the
+  // 2.27e-14 K of its nearest double; a decimal comma reads the same.
+  test.each([
+    { typed: "-273.15", locale: undefined, kelvin: "0.0" },
+    { typed: "-273,15", locale: "de", kelvin: "0.0" },
+    { typed: "-2.7315e2", locale: undefined, kelvin: "0.0" },
+  ])("exact: $typed °C", ({ typed, locale, kelvin }) => {
+    const display: DisplayOptions =
+      locale === undefined ? { grouping: false } : { grouping: true, locale };
+    const { controller } = open(
+      temperature,
+      {},
+      { conversion: exactConversion, display: () => display },
+    );
+    controller.valueInput.setText(typed);
     controller.unitConvertVal();
-    expect(controller.results[1]).toBe("3.2808398950131235");
+    expect(controller.results[2]).toBe(kelvin);
   });
 });
 
@@ -392,8 +451,6 @@ describe("what the rows were computed from", () => {
 
   test("follows each conversion that filled the rows, and nothing else", () => {
     const { controller } = open();
-    expect(controller.convertedFrom).toBeUndefined();
-    controller.onInit();
     for (const { name, value, from, convert, shows } of steps) {
       controller.valueInput.setText(value);
       controller.fromUnitInput.setText(from);

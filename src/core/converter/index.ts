@@ -7,11 +7,21 @@ export {
   exactConversion,
 } from "./convert-exact.ts";
 export {
+  type ConversionUnits,
+  convertTyped,
+  rowLabels,
+  type TypedConversion,
+  type TypedOutcome,
+} from "./convert-typed.ts";
+export { ConverterController } from "./converter-controller.ts";
+export {
   type ConvertedFrom,
-  ConverterController,
-  type NavigationArguments,
+  type ConverterOptions,
+  type ConverterStart,
+  ConverterState,
+  START_VALUE,
   startUnit,
-} from "./converter-controller.ts";
+} from "./converter-state.ts";
 export {
   EMPTY_VALUE_MESSAGE,
   INVALID_VALUE_MESSAGE,

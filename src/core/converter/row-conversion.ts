@@ -11,8 +11,12 @@ export type UnitValues = "table" | "exact";
  */
 export interface RowConversion {
   readonly unitValues: UnitValues;
-  convertAll(category: UnitCategory, from: string, value: number): string[];
+  /**
+   * `text` is what `value` was read from: exact mode converts the text's own
+   * decimal, table mode the double, as the tables were published for.
+   */
+  convertAll(category: UnitCategory, from: string, value: number, text?: string): string[];
 }
 
-/** The published tables: the seed's behaviour. */
+/** The published tables, which every screen converts by unless the definitions are chosen. */
 export const tableConversion: RowConversion = { unitValues: "table", convertAll };

@@ -48,14 +48,7 @@ describe("the packaged currency data", () => {
     ["Euro[EUR]", "1", "British Pound[GBP]", "0.8728"],
     ["Indonesian Rupiah[IDR]", "1", "British Pound[GBP]", "0.0000439192"],
   ])("%s %s in %s is %s", (from, value, to, out) => {
-    const controller = new CurrencyController({ showSnackBar: () => {} }, [
-      { title: "Currency" },
-      { currencyData: records },
-    ]);
-    controller.onInit();
-    controller.valueInput.setText(value);
-    controller.fromUnitInput.setText(from);
-    controller.unitConvertVal();
+    const controller = new CurrencyController(records, { showSnackBar: () => {} }, { from, value });
     expect(controller.results[controller.unitLabels.indexOf(to)]).toBe(out);
   });
 });

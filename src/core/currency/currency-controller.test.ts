@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { InvalidValueError } from "../converter/index.ts";
-import { parseDisplayValue } from "../number/index.ts";
+import type { DisplayOptions } from "../number/index.ts";
 import { Currency } from "./currency.ts";
 import { CurrencyController } from "./currency-controller.ts";
 import { CurrencyData } from "./currency-data.ts";
@@ -24,18 +24,20 @@ const eur = new CurrencyData({
 });
 const jpy = new CurrencyData({ title: "Japanese Yen", code: "JPY" });
 
-function open(records: readonly CurrencyData[] = [usd, eur, jpy]) {
+function open(
+  records: readonly CurrencyData[] = [usd, eur, jpy],
+  display: DisplayOptions = { grouping: false },
+) {
   const messages: string[] = [];
   const log: string[] = [];
   const controller = new CurrencyController(
+    records,
     { showSnackBar: (message) => messages.push(message) },
-    [{ title: "Currency" }, { currencyData: records }],
+    {},
+    { display: () => display },
     (line) => log.push(line),
   );
-  let updates = 0;
-  controller.subscribe(() => updates++);
-  controller.onInit();
-  return { controller, messages, log, updates: () => updates };
+  return { controller, messages, log };
 }
 
 function convert(controller: CurrencyController, value: string, from?: string) {
@@ -45,18 +47,17 @@ function convert(controller: CurrencyController, value: string, from?: string) {
   return controller.results;
 }
 
-describe("CurrencyController.onInit", () => {
+describe("opening the currency converter", () => {
   test("opens on 1 of the first currency, converted into every row", () => {
-    const { controller, messages, updates } = open();
+    const { controller, messages } = open();
     expect(controller.title).toBe("Currency Converter");
     expect(controller.valueInput.text).toBe("1");
     expect(controller.fromUnitInput.text).toBe("US Dollar[USD]");
     expect(controller.unitLabels).toEqual(["US Dollar[USD]", "Euro[EUR]", "Japanese Yen[JPY]"]);
-    expect(controller.rows).toBe(controller.unitLabels);
+    expect(controller.rows).toEqual(controller.unitLabels);
     // The own row of a record that does not list itself shows 1.0.
     expect(controller.results).toEqual(["1.0", "0.5", "155.205"]);
     expect(messages).toEqual([]);
-    expect(updates()).toBe(1);
   });
 
   test("with no record there is nothing to show and nothing fails", () => {
@@ -78,10 +79,10 @@ describe("CurrencyController start currency", () => {
     test(`asked for ${String(fromUnit)}, opens on ${from}, already converted`, () => {
       const messages: string[] = [];
       const controller = new CurrencyController(
+        [usd, eur, jpy],
         { showSnackBar: (message) => messages.push(message) },
-        [{ title: "Currency", fromUnit }, { currencyData: [usd, eur, jpy] }],
+        { from: fromUnit },
       );
-      controller.onInit();
       const expected = open().controller;
       expected.fromUnitInput.setText(from);
       expected.unitConvertVal();
@@ -252,8 +253,7 @@ describe("CurrencyController under a decimal comma", () => {
   ];
   for (const { value, locale = "de", results, error } of cases) {
     test(`${JSON.stringify(value)} in ${locale}`, () => {
-      const { controller, messages } = open();
-      controller.readValue = (text) => parseDisplayValue(text, { grouping: true, locale });
+      const { controller, messages } = open([usd, eur, jpy], { grouping: true, locale });
       if (error) {
         expect(() => convert(controller, value, "Euro[EUR]")).toThrow(InvalidValueError);
         expect(messages).toEqual(["Please enter valid value."]);

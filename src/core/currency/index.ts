@@ -1,9 +1,9 @@
 export { buildCurrencyJson, RATES_AS_OF, RATES_SOURCE } from "./build-currency-json.ts";
+export { convertCurrency } from "./convert-currency.ts";
 export { Currency, type CurrencyJson } from "./currency.ts";
 export {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
-  type CurrencyArguments,
   CurrencyController,
 } from "./currency-controller.ts";
 export { CurrencyData, type CurrencyDataFields, type CurrencyDataJson } from "./currency-data.ts";

@@ -40,11 +40,6 @@ export function raised(a: ExactFactor, k: number): ExactFactor {
   return { ratio: power(a.ratio, k), pi: a.pi * k, ln10: a.ln10 * k };
 }
 
-/** True when the factor is a plain fraction, with no π or ln 10 left in it. */
-export function isRational(factor: ExactFactor): boolean {
-  return factor.pi === 0 && factor.ln10 === 0;
-}
-
 /** The factor as one fraction, π and ln 10 replaced by their sixty-digit values. */
 export function toRational(factor: ExactFactor): Rational {
   return times(times(factor.ratio, power(PI, factor.pi)), power(LN_10, factor.ln10));

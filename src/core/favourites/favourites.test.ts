@@ -1,40 +1,40 @@
 import { describe, expect, test } from "vitest";
 import { arrangeFavourites, togglePin } from "./favourites.ts";
 
-const seed = ["Currency", "Length", "Area", "Weight / Mass", "Volume"];
+const grid = ["Currency", "Length", "Area", "Weight / Mass", "Volume"];
 const byTitle = (title: string) => title;
 
 describe("arrangeFavourites", () => {
   const cases = [
-    { pinned: [], favourites: [], others: seed },
+    { pinned: [], favourites: [], others: grid },
     {
       pinned: ["Area"],
       favourites: ["Area"],
       others: ["Currency", "Length", "Weight / Mass", "Volume"],
     },
-    // Pin order, not seed order.
+    // Pin order, not grid order.
     {
       pinned: ["Volume", "Currency", "Area"],
       favourites: ["Volume", "Currency", "Area"],
       others: ["Length", "Weight / Mass"],
     },
-    { pinned: seed.toReversed(), favourites: seed.toReversed(), others: [] },
+    { pinned: grid.toReversed(), favourites: grid.toReversed(), others: [] },
     // A stale or doubled store entry neither hides nor doubles a tile.
     {
       pinned: ["Gone", "Length", "Length"],
       favourites: ["Length"],
       others: ["Currency", "Area", "Weight / Mass", "Volume"],
     },
-    { pinned: ["length"], favourites: [], others: seed },
+    { pinned: ["length"], favourites: [], others: grid },
   ];
   for (const { pinned, favourites, others } of cases) {
     test(JSON.stringify(pinned), () => {
-      expect(arrangeFavourites(seed, pinned, byTitle)).toEqual({ favourites, others });
+      expect(arrangeFavourites(grid, pinned, byTitle)).toEqual({ favourites, others });
     });
   }
 
   test("keeps the tiles themselves", () => {
-    const tiles = seed.map((title, id) => ({ id, title }));
+    const tiles = grid.map((title, id) => ({ id, title }));
     const { favourites, others } = arrangeFavourites(tiles, ["Area"], (tile) => tile.title);
     expect(favourites[0]).toBe(tiles[2]);
     expect(others).toEqual([tiles[0], tiles[1], tiles[3], tiles[4]]);

@@ -2,12 +2,12 @@
 export interface ArrangedTiles<T> {
   /** Pinned tiles in the order they were pinned. */
   readonly favourites: readonly T[];
-  /** Every other tile in seed order. */
+  /** Every other tile in grid order. */
   readonly others: readonly T[];
 }
 
 /**
- * Splits `tiles` (seed order) by the stored pin list. A pinned title no tile
+ * Splits `tiles` (grid order) by the stored pin list. A pinned title no tile
  * has any more, or one stored twice, is passed over, so a stale store never
  * hides or doubles a tile. With nothing pinned, `others` is `tiles` itself.
  *

@@ -1,1 +1,1 @@
-export { moveInList, nextPlace, typedText } from "./list-keys.ts";
+export { moveInList, nextGridPlace, nextPlace, typedText } from "./list-keys.ts";

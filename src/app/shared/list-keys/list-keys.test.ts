@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { nextPlace, typedText } from "./list-keys.ts";
+import { nextGridPlace, nextPlace, typedText } from "./list-keys.ts";
 
 describe("nextPlace in a list of 4", () => {
   const cases = [
@@ -17,6 +17,33 @@ describe("nextPlace in a list of 4", () => {
   for (const { key, place, next } of cases) {
     test(`${key} from ${place}`, () => {
       expect(nextPlace(key, place, 4)).toBe(next);
+    });
+  }
+});
+
+// 0 1 2
+// 3 4 5
+// 6 7
+describe("nextGridPlace in 8 tiles of 3 columns", () => {
+  const cases = [
+    { key: "ArrowRight", place: 0, next: 1 },
+    { key: "ArrowRight", place: 2, next: 3 },
+    { key: "ArrowRight", place: 7, next: 7 },
+    { key: "ArrowLeft", place: 3, next: 2 },
+    { key: "ArrowLeft", place: 0, next: 0 },
+    { key: "ArrowDown", place: 1, next: 4 },
+    // Nothing under the last row's gap: stays.
+    { key: "ArrowDown", place: 5, next: 5 },
+    { key: "ArrowDown", place: 7, next: 7 },
+    { key: "ArrowUp", place: 7, next: 4 },
+    { key: "ArrowUp", place: 2, next: 2 },
+    { key: "Home", place: 5, next: 0 },
+    { key: "End", place: 1, next: 7 },
+    { key: "Enter", place: 1, next: undefined },
+  ];
+  for (const { key, place, next } of cases) {
+    test(`${key} from ${place}`, () => {
+      expect(nextGridPlace(key, place, 8, 3)).toBe(next);
     });
   }
 });

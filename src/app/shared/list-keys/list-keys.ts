@@ -14,6 +14,37 @@ export function nextPlace(key: string, place: number, count: number): number | u
   }
 }
 
+/**
+ * Where each key moves focus in a grid of `count` entries laid out in rows
+ * of `columns`: left and right along the reading order (on into the next
+ * row), up and down by a column, staying put at an edge; Home and End go to
+ * the first and the last.
+ */
+export function nextGridPlace(
+  key: string,
+  place: number,
+  count: number,
+  columns: number,
+): number | undefined {
+  const within = (next: number) => (next >= 0 && next < count ? next : place);
+  switch (key) {
+    case "ArrowRight":
+      return within(place + 1);
+    case "ArrowLeft":
+      return within(place - 1);
+    case "ArrowDown":
+      return within(place + columns);
+    case "ArrowUp":
+      return within(place - columns);
+    case "Home":
+      return 0;
+    case "End":
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
 /** What a key press types, if it types anything: one character, no shortcut held. */
 export function typedText(event: {
   readonly key: string;

@@ -1,10 +1,10 @@
 export {
   closeScreen,
   HOME_ROUTE,
-  isOnTop,
   type Opening,
   pushRoute,
   replaceAll,
+  routeOnTop,
   useOpening,
 } from "./navigation.ts";
 export { ScreenOnTop } from "./screen-on-top.ts";

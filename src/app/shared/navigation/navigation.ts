@@ -1,4 +1,4 @@
-import { navigate, useHistoryState, usePathname } from "wouter/use-browser-location";
+import { navigate, useHistoryState, usePathname, useSearch } from "wouter/use-browser-location";
 import { afterOverlayLeft } from "../../../platform/index.ts";
 
 export const HOME_ROUTE = "/Home";
@@ -13,29 +13,20 @@ interface EntryState {
   readonly under?: string;
 }
 
-/** One opening of a screen: its route, its history entry and what it was opened with. */
+/**
+ * One opening of a screen: its route, the query its parameters are read from
+ * (so a reload or a shared link opens the same), and its history entry.
+ */
 export interface Opening {
   readonly path: string;
+  /** The address's query, "?" included; "" when it has none. */
+  readonly search: string;
   readonly key: string;
   readonly depth: number;
-  /** The navigation arguments; undefined when opened by address or after a reload. */
-  readonly arguments?: readonly unknown[];
   /** The key of the opening beneath, for an entry pushed over another. */
   readonly under?: string;
 }
 
-// Arguments stay in memory: records with methods do not survive the copy
-// history makes of its state, and a reload starts the screen from its defaults.
-// Only entries the history can still reach keep theirs: a push drops what was
-// at its depth and beyond (the forward entries it discards), a replace all.
-const passedArguments = new Map<string, readonly unknown[]>();
-const keyAtDepth: string[] = [];
-
-function keepArguments(depth: number, key: string, args: readonly unknown[]): void {
-  for (const dropped of keyAtDepth.splice(depth)) passedArguments.delete(dropped);
-  keyAtDepth[depth] = key;
-  passedArguments.set(key, args);
-}
 let lastKey = 0;
 
 function entryState(): EntryState | null {
@@ -56,24 +47,24 @@ function newKey(): string {
 /** The screen on top, re-read whenever the history moves. */
 export function useOpening(): Opening {
   const path = usePathname();
+  const search = useSearch();
   const state = (useHistoryState() as Partial<EntryState> | null) ?? null;
   const key = typeof state?.key === "string" ? state.key : FIRST_KEY;
   const depth = typeof state?.depth === "number" ? state.depth : 0;
   const under = typeof state?.under === "string" ? state.under : undefined;
-  return { path, key, depth, arguments: passedArguments.get(key), under };
+  return { path, search, key, depth, under };
 }
 
 // Each move waits for a closing dialog's or drawer's history entry to be left
 // first: a screen the drawer opens as it closes goes over home itself.
 
-/** Pushes `route` over the current screen with its navigation arguments. */
-export function pushRoute(route: string, args: readonly unknown[] = []): void {
+/** Pushes `address` (a route, with its query if any) over the current screen. */
+export function pushRoute(address: string): void {
   afterOverlayLeft(() => {
     const key = newKey();
     const current = entryState();
     const depth = (current?.depth ?? 0) + 1;
-    keepArguments(depth, key, args);
-    navigate(route, {
+    navigate(address, {
       state: { key, depth, under: current?.key ?? FIRST_KEY } satisfies EntryState,
     });
   });
@@ -82,9 +73,7 @@ export function pushRoute(route: string, args: readonly unknown[] = []): void {
 /** Replaces everything by `route`: nothing the history holds is under it for the app. */
 export function replaceAll(route: string): void {
   afterOverlayLeft(() => {
-    const key = newKey();
-    keepArguments(0, key, []);
-    navigate(route, { replace: true, state: { key, depth: 0 } satisfies EntryState });
+    navigate(route, { replace: true, state: { key: newKey(), depth: 0 } satisfies EntryState });
   });
 }
 
@@ -99,7 +88,7 @@ export function closeScreen(): void {
   });
 }
 
-/** Whether `route` is the screen on top right now (read from the address, not from a render). */
-export function isOnTop(route: string): boolean {
-  return window.location.pathname === route;
+/** The route of the screen on top right now (read from the address, not from a render). */
+export function routeOnTop(): string {
+  return window.location.pathname;
 }

@@ -1,0 +1,7 @@
+export {
+  darkTheme,
+  lightTheme,
+  type Theme,
+  type ThemeChoice,
+  ThemeController,
+} from "./theme-controller.ts";

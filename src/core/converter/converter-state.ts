@@ -1,0 +1,159 @@
+import type { DisplayOptions } from "../number/display-options.ts";
+import {
+  type ConversionUnits,
+  convertTyped,
+  readTypedValue,
+  rowLabels,
+  type TypedOutcome,
+} from "./convert-typed.ts";
+import { InvalidValueError, type MessageSink } from "./messages.ts";
+import { type RowConversion, tableConversion } from "./row-conversion.ts";
+import { TextModel } from "./text-model.ts";
+import { UpdateSignal } from "./update-signal.ts";
+
+/** The fields a screen's rows were last computed from, as they read then. */
+export interface ConvertedFrom {
+  readonly value: string;
+  readonly unit: string;
+}
+
+/** What a screen opens on, when its address asks: a from-unit and a value text. */
+export interface ConverterStart {
+  readonly from?: string | undefined;
+  readonly value?: string | undefined;
+}
+
+export interface ConverterOptions {
+  /** How values read and results are written, read at each conversion: the settings of the moment. */
+  readonly display?: () => DisplayOptions;
+  /** How a physical category's rows are computed; the published tables when left out. */
+  readonly conversion?: RowConversion;
+}
+
+/** The value a screen opens with when none is asked for, or the one asked for does not read. */
+export const START_VALUE = "1";
+
+/** The unit a screen opens on: the one asked for if it has it, else its default. */
+export function startUnit(asked: unknown, labels: readonly string[], fallback: string): string {
+  return typeof asked === "string" && labels.includes(asked) ? asked : fallback;
+}
+
+interface ConverterSetup {
+  readonly units: ConversionUnits;
+  /** The screen's title: the home tile's title followed by " Converter". */
+  readonly title: string;
+  /** The from-unit labels in dialog order. */
+  readonly unitLabels: readonly string[];
+  readonly defaultUnit: string;
+  readonly messages: MessageSink;
+  readonly start: ConverterStart;
+  readonly options: ConverterOptions;
+}
+
+/**
+ * The state of one converter screen and its operations. Made with the value
+ * and unit it opens on, already converted; every operation that changes what
+ * the screen shows sends the update signal itself.
+ */
+export class ConverterState extends UpdateSignal {
+  readonly units: ConversionUnits;
+  readonly title: string;
+  readonly valueInput = new TextModel();
+  readonly fromUnitInput = new TextModel();
+  readonly unitLabels: readonly string[];
+  /** Result row captions in page order. */
+  readonly rows: readonly string[];
+  /** One text per result row, in page order. */
+  results: string[];
+  /**
+   * What the rows show: the value text and unit of the last conversion, so a
+   * screen can tell when the fields have moved on from them.
+   */
+  convertedFrom: ConvertedFrom | undefined;
+  readonly conversion: RowConversion;
+  readonly #display: (() => DisplayOptions) | undefined;
+  readonly #messages: MessageSink;
+
+  constructor({ units, title, unitLabels, defaultUnit, messages, start, options }: ConverterSetup) {
+    super();
+    this.units = units;
+    this.title = title;
+    this.unitLabels = unitLabels;
+    this.rows = rowLabels(units);
+    this.results = this.rows.map(() => "");
+    this.conversion = options.conversion ?? tableConversion;
+    this.#display = options.display;
+    this.#messages = messages;
+    this.fromUnitInput.setText(startUnit(start.from, unitLabels, defaultUnit));
+    // A value asked for that does not read opens the default one, as an unknown unit does.
+    const asked = start.value;
+    this.valueInput.setText(
+      asked !== undefined && "results" in this.#convert(asked) ? asked : START_VALUE,
+    );
+    this.#fill(this.#convert(this.valueInput.text));
+  }
+
+  #convert(text: string): TypedOutcome {
+    return convertTyped(this.units, {
+      from: this.fromUnitInput.text,
+      text,
+      display: this.#display?.(),
+      conversion: this.conversion,
+    });
+  }
+
+  /**
+   * A category's from-unit that is no label changes nothing. A currency that is
+   * none still converts: no record has its rates, so every row shows none.
+   */
+  #knowsFromUnit(): boolean {
+    return !("category" in this.units) || this.unitLabels.includes(this.fromUnitInput.text);
+  }
+
+  #fill(outcome: TypedOutcome): boolean {
+    if (!("results" in outcome)) return false;
+    this.results = outcome.results;
+    this.convertedFrom = { value: this.valueInput.text, unit: this.fromUnitInput.text };
+    return true;
+  }
+
+  /**
+   * Converts the typed value from the chosen unit into every row. An empty
+   * value only shows a message; an invalid one shows it and throws, before any
+   * row is touched.
+   */
+  unitConvertVal(): void {
+    if (!this.#knowsFromUnit()) return;
+    const outcome = this.#convert(this.valueInput.text);
+    if ("message" in outcome) {
+      this.#messages.showSnackBar(outcome.message);
+      if (this.valueInput.text.length === 0) return;
+      throw new InvalidValueError();
+    }
+    this.#fill(outcome);
+    this.update();
+  }
+
+  /** Converts a value that reads, saying nothing; a value on its way ("", "-", "1e") leaves the rows. */
+  convertQuietly(): void {
+    if (!this.#knowsFromUnit()) return;
+    if (this.#fill(this.#convert(this.valueInput.text))) this.update();
+  }
+
+  /** Reads a value text as a conversion would now, by the display settings of the moment. */
+  readValue(text: string): number | undefined {
+    return readTypedValue(text, this.#display?.());
+  }
+
+  /** What the value field now holds; the rows stay until a conversion. */
+  setValue(text: string): void {
+    this.valueInput.text = text;
+    this.update();
+  }
+
+  /** Chooses the from-unit; the rows stay until a conversion. */
+  pick(label: string): void {
+    this.fromUnitInput.setText(label);
+    this.update();
+  }
+}
