@@ -31,13 +31,14 @@ const cases: readonly {
 }[] = [
   {
     name: "Privacy Policy's code",
-    file: /\/assets\/about-screen-[^/]*\.js$/,
+    file: /\/assets\/privacy-policy-screen-[^/]*\.js$/,
     open: async (home) => {
       await home.openDrawer();
       await home.drawer.getByRole("button", { name: "Privacy Policy" }).tap();
     },
     title: "Privacy Policy",
-    asks: 2,
+    // One more: the screen has styles of its own, so the build hints its chunk too.
+    asks: 3,
   },
   {
     name: "a converter's code",
