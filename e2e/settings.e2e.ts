@@ -46,6 +46,7 @@ test.describe("the Settings screen", () => {
       "Rounded",
       "Digit grouping and decimal separator",
       "Exact definitions",
+      "Update rates automatically once a day",
     ]) {
       await expect(settings.control(label), label).not.toBeChecked();
     }
@@ -84,20 +85,10 @@ test.describe("the Settings screen", () => {
     await expect(settings.digits).toBeDisabled();
     await settings.choose("Rounded");
     await expect(settings.digits).toHaveValue("7");
-    await expect(settings.digits.getByRole("option")).toHaveText([
-      "4",
-      "5",
-      "6",
-      "7",
-      "8",
-      "9",
-      "10",
-      "11",
-      "12",
-      "13",
-      "14",
-      "15",
-    ]);
+    // The same range as the command line's --digits.
+    await expect(settings.digits.getByRole("option")).toHaveText(
+      Array.from({ length: 17 }, (_, place) => String(place + 1)),
+    );
   });
 });
 
@@ -189,6 +180,15 @@ const SETTING_CASES: readonly SettingCase[] = [
         await expect(converter.row(unit)).toHaveText(`${value} ${unit}`, { useInnerText: true });
       }
       await expect(converter.resultsLine).toHaveText("Results for 1 Mile · Exact definitions");
+      // The typed decimal itself is converted: 0.1 in is 0.00000254 km, not its double's
+      // 0.0000025400000000000002.
+      await converter.enterValue("0.1");
+      await converter.openUnitDialog();
+      await page.getByRole("dialog").getByRole("button", { name: "Inch", exact: true }).tap();
+      await converter.convert();
+      await expect(converter.row("Kilometer")).toHaveText("0.00000254 Kilometer", {
+        useInnerText: true,
+      });
     },
   },
 ];

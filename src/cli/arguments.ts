@@ -7,17 +7,20 @@ interface Flags {
   /** Set only when given: the options of one command each. */
   readonly exact?: boolean;
   readonly definitions?: boolean;
+  readonly calc?: boolean;
 }
 
 /** The options that take a value, as typed; the command that uses one checks it. */
 interface Values {
   readonly digits?: string;
   readonly locale?: string;
+  readonly to?: string;
+  readonly url?: string;
 }
 
 /** The command line split into what it asks for. */
 export interface ParsedArguments extends Flags, Values {
-  /** The first positional argument, if any: "categories", "units", "convert" or "search". */
+  /** The first positional argument, if any: "categories", "units", "convert", "search" or "rates". */
   readonly command: string | undefined;
   /** Every other positional argument, in order. */
   readonly operands: readonly string[];
@@ -46,6 +49,9 @@ const OPTIONS: readonly KnownOption[] = [
   { names: ["--definitions"], key: "definitions" },
   { names: ["--digits"], value: "digits" },
   { names: ["--locale"], value: "locale" },
+  { names: ["--to"], value: "to" },
+  { names: ["--calc"], key: "calc" },
+  { names: ["--url"], value: "url" },
 ];
 
 const NO_FLAGS: Flags = { help: false, json: false };

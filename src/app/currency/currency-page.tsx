@@ -1,10 +1,11 @@
-import { Component, type ReactNode, Suspense, use, useRef, useState } from "react";
+import { Component, type ReactNode, Suspense, use, useEffect, useRef, useState } from "react";
 import { catalog } from "../../core/categories/catalog.ts";
 import {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
   CurrencyController,
 } from "../../core/currency/index.ts";
+import { requestDailyRates } from "../../platform/rates-request.ts";
 import { useApp } from "../app-context.ts";
 import { ConverterScreen } from "../converter/converter-screen.tsx";
 import type { ConverterParams, PageProps } from "../routes.tsx";
@@ -18,22 +19,44 @@ import {
   type CurrencyRates,
   loadCurrencyRates,
 } from "./load-currency-rates.ts";
-import { ratesNote } from "./rates-note.ts";
+import { RatesController } from "./rates-controller.ts";
+import { RatesLine } from "./rates-line.tsx";
 
 const CURRENCY_TITLE = catalog.find((entry) => entry.kind === "currency")?.title ?? "Currency";
 
 function CurrencyConverter({
-  rates,
+  packaged,
   params,
 }: {
-  readonly rates: CurrencyRates;
+  readonly packaged: CurrencyRates;
   readonly params: ConverterParams;
 }) {
-  const { settings, memory } = useApp();
+  const { settings, storage, memory } = useApp();
+  const [createdRates] = useState(
+    () =>
+      new RatesController(
+        { ...packaged, records: [...packaged.records] },
+        {
+          storage,
+          request: requestDailyRates,
+          showSnackBar: messages.showSnackBar,
+          log,
+          autoUpdate: settings.settings.autoUpdateRates,
+        },
+      ),
+  );
+  const rates = useStore(createdRates);
+  // Nothing is asked for unless automatic updates are on; a request on its way ends with the screen.
+  useEffect(() => {
+    rates.onInit();
+    return () => rates.onClose();
+  }, [rates]);
+  const { records } = rates.inUse;
+  // Built on the newest rates there are, so the first frame already shows them.
   const [created] = useState(
     () =>
       new CurrencyController(
-        rates.records,
+        records,
         messages,
         memory.startOf(CURRENCY_TITLE, params),
         // A decimal comma reads from the first conversion on.
@@ -42,14 +65,17 @@ function CurrencyConverter({
       ),
   );
   const controller = useStore(created);
-  const note = ratesNote(rates.asOf, rates.source);
+  // Built on the rates in use, so a change of them redoes the rows.
+  useEffect(() => {
+    if (controller.currencies !== records) controller.replaceRecords(records);
+  }, [controller, records]);
   return (
     <ConverterScreen
       variant="currency"
       category={CURRENCY_TITLE}
       dialogTitle={CURRENCY_DIALOG_TITLE}
       maxValueLength={CURRENCY_VALUE_MAX_LENGTH}
-      note={note && <p className="rates-note">{note}</p>}
+      note={<RatesLine rates={rates} />}
       controller={controller}
     />
   );
@@ -96,7 +122,7 @@ class RatesFailed extends Component<
 
 function WithRates({ params }: { readonly params: ConverterParams }) {
   const rates = use(loadCurrencyRates());
-  return <CurrencyConverter rates={rates} params={params} />;
+  return <CurrencyConverter packaged={rates} params={params} />;
 }
 
 /**

@@ -36,7 +36,10 @@ export interface FavouritesDependencies {
   readonly log: (line: string) => void;
 }
 
-/** The categories and conversions pinned to home, read at start-up; lives for the whole run. */
+/**
+ * The categories and conversions pinned to home, read at start-up and
+ * followed as other tabs change them; lives for the whole run.
+ */
 export class FavouritesController extends UpdateSignal {
   pinned: readonly Pin[];
   readonly #deps: FavouritesDependencies;
@@ -45,6 +48,11 @@ export class FavouritesController extends UpdateSignal {
     super();
     this.#deps = deps;
     this.pinned = readPins(deps.storage.read(FAVOURITES_KEY));
+    deps.storage.subscribe((key) => {
+      if (key !== FAVOURITES_KEY) return;
+      this.pinned = readPins(deps.storage.read(FAVOURITES_KEY));
+      this.update();
+    });
   }
 
   isPinned(pin: Pin): boolean {
@@ -52,30 +60,34 @@ export class FavouritesController extends UpdateSignal {
   }
 
   /**
-   * Pins `pin` at the end, or unpins it. The change shows at once; if the
-   * store cannot keep it, it still holds for this run and the user is told.
+   * Pins `pin` at the end, or unpins it, in the list as stored (another
+   * tab's pins included). The change shows at once; if the store cannot
+   * keep it, it still holds for this run and the user is told.
    */
   toggle(pin: Pin): void {
-    this.#keep(togglePin(this.pinned, pin));
+    this.#keep((pinned) => togglePin(pinned, pin));
   }
 
   /** Moves `pin` one place up (-1) or down (1) on home. */
   move(pin: Pin, by: -1 | 1): void {
-    this.#keep(movePin(this.pinned, pin, by));
+    this.#keep((pinned) => movePin(pinned, pin, by));
   }
 
   remove(pin: Pin): void {
-    this.#keep(this.pinned.filter((item) => !samePin(item, pin)));
+    this.#keep((pinned) => pinned.filter((item) => !samePin(item, pin)));
   }
 
-  #keep(pinned: readonly Pin[]): void {
-    this.pinned = pinned;
+  #keep(change: (pinned: readonly Pin[]) => readonly Pin[]): void {
+    const { storage } = this.#deps;
+    // From the list as stored now, so a pin another tab made meanwhile stays.
+    const saved = storage.update(FAVOURITES_KEY, (stored) =>
+      JSON.stringify(change(readPins(stored))),
+    );
+    this.pinned = readPins(storage.read(FAVOURITES_KEY));
     this.update();
-    this.#deps.storage
-      .write(FAVOURITES_KEY, JSON.stringify(this.pinned))
-      .catch((error: unknown) => {
-        this.#deps.log(`Favourites not saved: ${String(error)}`);
-        this.#deps.showSnackBar(FAVOURITES_NOT_SAVED);
-      });
+    saved.catch((error: unknown) => {
+      this.#deps.log(`Favourites not saved: ${String(error)}`);
+      this.#deps.showSnackBar(FAVOURITES_NOT_SAVED);
+    });
   }
 }

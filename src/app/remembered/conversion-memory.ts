@@ -31,6 +31,14 @@ export class ConversionMemory extends UpdateSignal {
     this.#deps = deps;
     this.#last = new Map(readLastConversions(deps.storage.read(LAST_CONVERSIONS_KEY)));
     this.#recent = readRecent(deps.storage.read(RECENT_KEY));
+    // Another tab's conversions count as this one's.
+    deps.storage.subscribe((key) => {
+      if (key === RECENT_KEY) this.#recent = readRecent(deps.storage.read(RECENT_KEY));
+      else if (key === LAST_CONVERSIONS_KEY) {
+        this.#last = new Map(readLastConversions(deps.storage.read(LAST_CONVERSIONS_KEY)));
+      } else return;
+      this.update();
+    });
   }
 
   /** The recent conversions, newest first; none while remembering is off. */

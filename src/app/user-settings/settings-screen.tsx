@@ -1,5 +1,7 @@
 import { type ReactNode, useId, useRef } from "react";
-import { formatDisplay, numberSymbols } from "../../core/index.ts";
+// By file, not through core's index, which brings the exact arithmetic: Settings opens without it.
+import { formatDisplay } from "../../core/number/format-display.ts";
+import { numberSymbols } from "../../core/number/number-symbols.ts";
 import { useApp } from "../app-context.ts";
 import type { PageProps } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
@@ -98,6 +100,16 @@ function Checkbox({ label, checked, onToggle, hint }: CheckboxProps) {
   );
 }
 
+/** A group of its own holding one checkbox. */
+function CheckboxGroup({ legend, ...checkbox }: CheckboxProps & { readonly legend: string }) {
+  return (
+    <fieldset className="settings-group">
+      <legend className="settings-group__legend">{legend}</legend>
+      <Checkbox {...checkbox} />
+    </fieldset>
+  );
+}
+
 /** What the locale's symbols would make of results and of the value field. */
 function localeHint(locale: string | undefined): string {
   const sample = formatDisplay(SAMPLE, { grouping: true, locale });
@@ -184,15 +196,13 @@ export function SettingsScreen(_props: PageProps<Record<string, never>>) {
           chosen={theme.choice}
           onChoose={chooseTheme}
         />
-        <fieldset className="settings-group">
-          <legend className="settings-group__legend">Converting</legend>
-          <Checkbox
-            label="Convert as you type"
-            checked={settings.convertAsYouType}
-            onToggle={(convertAsYouType) => change({ convertAsYouType })}
-            hint="The results follow every key and unit pick. Convert still says what is wrong with a value."
-          />
-        </fieldset>
+        <CheckboxGroup
+          legend="Converting"
+          label="Convert as you type"
+          checked={settings.convertAsYouType}
+          onToggle={(convertAsYouType) => change({ convertAsYouType })}
+          hint="The results follow every key and unit pick. Convert still says what is wrong with a value."
+        />
         <NumberDisplay controller={controller} />
         <RadioGroup<UserSettings["unitValues"]>
           legend="Unit values"
@@ -204,19 +214,24 @@ export function SettingsScreen(_props: PageProps<Record<string, never>>) {
           onChoose={(unitValues) => change({ unitValues })}
           hint="Exact definitions compute every unit from its legal definition. Currency is not affected."
         />
-        <fieldset className="settings-group">
-          <legend className="settings-group__legend">Remembering</legend>
-          <Checkbox
-            label="Reopen converters where I left them"
-            checked={settings.reopenConverters}
-            onToggle={(reopenConverters) => {
-              change({ reopenConverters });
-              // Off means nothing kept: what was, goes too.
-              if (!reopenConverters) memory.forget();
-            }}
-            hint="Each converter opens on its last unit, value and target, and home lists your recent conversions. Off, nothing is stored."
-          />
-        </fieldset>
+        <CheckboxGroup
+          legend="Currency"
+          label="Update rates automatically once a day"
+          checked={settings.autoUpdateRates}
+          onToggle={(autoUpdateRates) => change({ autoUpdateRates })}
+          hint="Opening Currency then fetches the day's rates if none were fetched today."
+        />
+        <CheckboxGroup
+          legend="Remembering"
+          label="Reopen converters where I left them"
+          checked={settings.reopenConverters}
+          onToggle={(reopenConverters) => {
+            change({ reopenConverters });
+            // Off means nothing kept: what was, goes too.
+            if (!reopenConverters) memory.forget();
+          }}
+          hint="Each converter opens on its last unit, value and target, and home lists your recent conversions. Off, nothing is stored."
+        />
       </main>
     </div>
   );

@@ -18,6 +18,8 @@ export interface UserSettings {
   /** Digit grouping and decimal separator of the device's locale. */
   readonly localeNumbers: boolean;
   readonly unitValues: UnitValues;
+  /** The Currency screen fetches the day's rates on opening, at most once a day. */
+  readonly autoUpdateRates: boolean;
   /** Each converter reopens on its last from-unit, value and target; home lists the recent ones. */
   readonly reopenConverters: boolean;
 }
@@ -29,6 +31,7 @@ export const DEFAULT_SETTINGS: UserSettings = {
   roundedDigits: DEFAULT_ROUNDED_DIGITS,
   localeNumbers: false,
   unitValues: "table",
+  autoUpdateRates: false,
   reopenConverters: false,
 };
 
@@ -70,6 +73,7 @@ export function readSettings(store: KeyValueStore): UserSettings {
     roundedDigits: digitsOf(read("roundedDigits")),
     localeNumbers: read("localeNumbers") === "true",
     unitValues: read("unitValues") === "exact" ? "exact" : "table",
+    autoUpdateRates: read("autoUpdateRates") === "true",
     reopenConverters: read("reopenConverters") === "true",
   };
 }

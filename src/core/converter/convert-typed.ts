@@ -1,10 +1,12 @@
+import { readWithCalculator, refusedCalculation } from "../calculator/read-with-calculator.ts";
+import type { Calculator } from "../calculator/table-calculator.ts";
 import { resultRows, type UnitCategory } from "../categories/unit-category.ts";
 import { convertCurrency } from "../currency/convert-currency.ts";
 import type { CurrencyData } from "../currency/currency-data.ts";
 import { currencyLabel } from "../currency/currency-label.ts";
 import type { LogLine } from "../currency/log-line.ts";
 import { type DisplayOptions, EXACT_DISPLAY } from "../number/display-options.ts";
-import { parseDisplayValue } from "../number/parse-display-value.ts";
+import { parseDisplayValue, usesDecimalComma } from "../number/parse-display-value.ts";
 import { EMPTY_VALUE_MESSAGE, INVALID_VALUE_MESSAGE } from "./messages.ts";
 import { type RowConversion, tableConversion } from "./row-conversion.ts";
 
@@ -26,10 +28,20 @@ export interface TypedConversion {
   readonly display?: DisplayOptions;
   /** The rows of a physical category: the published tables unless the definitions are asked for. */
   readonly conversion?: RowConversion;
+  /**
+   * Reads calculator input ("5 ft 10 in", "1/2") into a value of `from`
+   * where the display's syntax does not read the text; a calculation that
+   * fails is refused with where it stopped.
+   */
+  readonly calculator?: Calculator;
 }
 
-/** One result text per row, in page order; or the message the value was refused with. */
-export type TypedOutcome = { readonly results: string[] } | { readonly message: string };
+/**
+ * One result text per row, in page order, with the value the text was read
+ * as; or the message the value was refused with.
+ */
+export type TypedOutcome =
+  { readonly results: string[]; readonly value: number } | { readonly message: string };
 
 /** Result row captions in page order: a category's rows, or one per currency record. */
 export function rowLabels(units: ConversionUnits): readonly string[] {
@@ -54,11 +66,21 @@ export function readTypedValue(text: string, display?: DisplayOptions): number |
 export function convertTyped(units: ConversionUnits, typed: TypedConversion): TypedOutcome {
   const { from, text } = typed;
   if (text.length === 0) return { message: EMPTY_VALUE_MESSAGE };
-  const value = readTypedValue(text, typed.display);
-  if (value === undefined) return { message: INVALID_VALUE_MESSAGE };
+  let value: number | undefined;
+  if (typed.calculator) {
+    const plain = (input: string) => readTypedValue(input, typed.display);
+    const comma = usesDecimalComma(typed.display ?? EXACT_DISPLAY);
+    const reading = readWithCalculator(text, plain, typed.calculator, comma);
+    if ("reason" in reading) return { message: refusedCalculation(reading) };
+    value = reading.value;
+  } else {
+    value = readTypedValue(text, typed.display);
+    if (value === undefined) return { message: INVALID_VALUE_MESSAGE };
+  }
   if ("category" in units) {
     return {
-      results: (typed.conversion ?? tableConversion).convertAll(units.category, from, value),
+      results: (typed.conversion ?? tableConversion).convertAll(units.category, from, value, text),
+      value,
     };
   }
   const { currencies, log } = units;
@@ -66,5 +88,6 @@ export function convertTyped(units: ConversionUnits, typed: TypedConversion): Ty
     results: currencies.map((record) =>
       convertCurrency(currencies, value, currencyLabel(record), from, log),
     ),
+    value,
   };
 }
