@@ -178,10 +178,11 @@ test.describe("a converter address opened directly", () => {
     await expect(converter.title("Speed Converter")).toBeVisible();
     await converter.expectRows(SPEED_OPENING);
 
-    const entries = await page.evaluate(() => history.length);
     await converter.enterValue("100");
     await converter.openUnitDialog();
     await unitDialog.pick("KilometerPerHour");
+    await expect(unitDialog.dialog).toBeHidden();
+    const entries = await page.evaluate(() => history.length);
     await converter.convert();
     await converter.expectRows(SPEED_100_KMH);
     // In place: the address carries the conversion, and no entry is added for it.

@@ -76,9 +76,15 @@ export function pushRoute(address: string): void {
  * stack, so back still closes the screen.
  */
 export function replaceQuery(search: string): void {
-  const address = `${window.location.pathname}${search}`;
-  if (address === `${window.location.pathname}${window.location.search}`) return;
-  navigate(address, { replace: true, state: history.state });
+  // A choice made in a dialog, which closes once the pick is handled: its
+  // entry must be left first, or leaving it would take this address back.
+  setTimeout(() =>
+    afterOverlayLeft(() => {
+      const address = `${window.location.pathname}${search}`;
+      if (address === `${window.location.pathname}${window.location.search}`) return;
+      navigate(address, { replace: true, state: history.state });
+    }),
+  );
 }
 
 /** Replaces everything by `route`: nothing the history holds is under it for the app. */
