@@ -76,13 +76,17 @@ export function pushRoute(address: string): void {
  * stack, so back still closes the screen.
  */
 export function replaceQuery(search: string): void {
-  // A choice made in a dialog, which closes once the pick is handled: its
-  // entry must be left first, or leaving it would take this address back.
+  // Once a dialog the choice was made in has closed (it closes after the
+  // pick is handled) and its entry is left: leaving it afterwards would take
+  // this address back.
   setTimeout(() =>
     afterOverlayLeft(() => {
       const address = `${window.location.pathname}${search}`;
       if (address === `${window.location.pathname}${window.location.search}`) return;
-      navigate(address, { replace: true, state: history.state });
+      // The history's own method, which the router does not hear: the screen
+      // already shows this, and rendering every screen again for it would
+      // hold up the next frame. A reload, a link or the next render read it.
+      History.prototype.replaceState.call(history, history.state, "", address);
     }),
   );
 }
