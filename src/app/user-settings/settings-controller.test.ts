@@ -28,6 +28,7 @@ describe("reading the stored settings", () => {
         localeNumbers: "true",
         unitValues: "exact",
         autoUpdateRates: "true",
+        calculatorInput: "true",
       },
       reads: {
         convertAsYouType: true,
@@ -36,6 +37,7 @@ describe("reading the stored settings", () => {
         localeNumbers: true,
         unitValues: "exact",
         autoUpdateRates: true,
+        calculatorInput: true,
       },
     },
     { stored: { roundedDigits: "15" }, reads: { roundedDigits: 15 } },
@@ -52,6 +54,7 @@ describe("reading the stored settings", () => {
     { stored: { roundedDigits: "0x0c" }, reads: {} },
     { stored: { roundedDigits: "" }, reads: {} },
     { stored: { localeNumbers: "yes" }, reads: {} },
+    { stored: { calculatorInput: "on" }, reads: {} },
     { stored: { unitValues: "Exact" }, reads: {} },
     { stored: { unitValues: "definitions" }, reads: {} },
   ];
