@@ -1,4 +1,5 @@
 import { Component, type ReactNode, Suspense, use, useEffect, useRef, useState } from "react";
+import { plainCalculator } from "../../core/calculator/table-calculator.ts";
 import { catalog } from "../../core/categories/catalog.ts";
 import {
   CURRENCY_DIALOG_TITLE,
@@ -59,8 +60,12 @@ function CurrencyConverter({
         records,
         messages,
         params,
-        // A decimal comma reads from the first conversion on.
-        { display: () => settings.displayOptions },
+        // A decimal comma reads from the first conversion on. Calculator input
+        // is arithmetic alone here: a sum of currencies would need a rate per term.
+        {
+          display: () => settings.displayOptions,
+          calculator: () => (settings.settings.calculatorInput ? plainCalculator : undefined),
+        },
         log,
       ),
   );
