@@ -21,7 +21,7 @@ const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
  * https, or plain http only on this machine, so nobody on the way can hand
  * over rates of their own.
  */
-export function ratesUrlProblem(text: string): string | undefined {
+function ratesUrlProblem(text: string): string | undefined {
   let url: URL;
   try {
     url = new URL(text);
