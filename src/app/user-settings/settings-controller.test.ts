@@ -1,21 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { parseDisplayValue } from "../../core/index.ts";
 import type { KeyValueStore } from "../../platform/index.ts";
+import { recordStore as storeOf } from "../../testing/record-store.ts";
 import { SettingsController } from "./settings-controller.ts";
 import { DEFAULT_SETTINGS, readSettings, type UserSettings } from "./stored-settings.ts";
-
-/** A store over a plain record, recording what is written to it. */
-function storeOf(values: Record<string, string> = {}) {
-  const writes: [string, string][] = [];
-  const store: KeyValueStore = {
-    read: (key) => values[key] ?? null,
-    write: async (key, value) => {
-      writes.push([key, value]);
-      values[key] = value;
-    },
-  };
-  return { store, writes, values };
-}
 
 describe("reading the stored settings", () => {
   const cases: { stored: Record<string, string>; reads: Partial<UserSettings> }[] = [
@@ -94,6 +82,8 @@ describe("changing a setting", () => {
     const store: KeyValueStore = {
       read: () => null,
       write: () => Promise.reject(new Error("disk full")),
+      update: () => Promise.reject(new Error("disk full")),
+      subscribe: () => () => undefined,
     };
     const controller = new SettingsController(store, "en");
     await expect(controller.change({ convertAsYouType: true })).rejects.toThrow("disk full");
@@ -106,6 +96,35 @@ describe("changing a setting", () => {
     controller.subscribe(() => heard.push(controller.displayOptions.grouping));
     void controller.change({ localeNumbers: true });
     expect(heard).toEqual([true]);
+  });
+});
+
+describe("a change made in another tab", () => {
+  const cases = [
+    { key: "numberDisplay", value: "rounded", reads: { numberDisplay: "rounded" }, updates: 1 },
+    { key: "unitValues", value: "exact", reads: { unitValues: "exact" }, updates: 1 },
+    { key: "roundedDigits", value: "4", reads: { roundedDigits: 4 }, updates: 1 },
+    // The theme is the theme controller's; favourites are theirs.
+    { key: "AppThem", value: "true", reads: {}, updates: 0 },
+    { key: "mensora.favourites", value: "[]", reads: {}, updates: 0 },
+  ] as const;
+  for (const c of cases) {
+    test(`${c.key} = ${c.value} reads as ${JSON.stringify(c.reads)}`, () => {
+      const { store, outsideChange } = storeOf();
+      const controller = new SettingsController(store, "en");
+      let updates = 0;
+      controller.subscribe(() => updates++);
+      outsideChange(c.key, c.value);
+      expect(controller.settings).toEqual({ ...DEFAULT_SETTINGS, ...c.reads });
+      expect(updates).toBe(c.updates);
+    });
+  }
+
+  test("the display options follow it", () => {
+    const { store, outsideChange } = storeOf({ numberDisplay: "rounded", roundedDigits: "6" });
+    const controller = new SettingsController(store, "en");
+    outsideChange("roundedDigits", "5");
+    expect(controller.displayOptions.digits).toBe(5);
   });
 });
 

@@ -1,5 +1,7 @@
 import { type ReactNode, useId, useRef } from "react";
-import { formatDisplay, numberSymbols } from "../../core/index.ts";
+// By file, not through core's index, which brings the exact arithmetic: Settings opens without it.
+import { formatDisplay } from "../../core/number/format-display.ts";
+import { numberSymbols } from "../../core/number/number-symbols.ts";
 import { useApp } from "../app-context.ts";
 import type { PageProps } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
