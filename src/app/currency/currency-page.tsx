@@ -5,6 +5,7 @@ import {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
   CurrencyController,
+  type LoadedCurrencyData,
 } from "../../core/currency/index.ts";
 import { requestDailyRates } from "../../platform/rates-request.ts";
 import { useApp } from "../app-context.ts";
@@ -15,11 +16,7 @@ import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { useStore } from "../shared/use-store.ts";
-import {
-  CURRENCY_LOAD_FAILED,
-  type CurrencyRates,
-  loadCurrencyRates,
-} from "./load-currency-rates.ts";
+import { CURRENCY_LOAD_FAILED, loadCurrencyRates } from "./load-currency-rates.ts";
 import { RatesController } from "./rates-controller.ts";
 import { RatesLine } from "./rates-line.tsx";
 
@@ -29,22 +26,19 @@ function CurrencyConverter({
   packaged,
   params,
 }: {
-  readonly packaged: CurrencyRates;
+  readonly packaged: LoadedCurrencyData;
   readonly params: ConverterParams;
 }) {
   const { settings, storage } = useApp();
   const [createdRates] = useState(
     () =>
-      new RatesController(
-        { ...packaged, records: [...packaged.records] },
-        {
-          storage,
-          request: requestDailyRates,
-          showSnackBar: messages.showSnackBar,
-          log,
-          autoUpdate: settings.settings.autoUpdateRates,
-        },
-      ),
+      new RatesController(packaged, {
+        storage,
+        request: requestDailyRates,
+        showSnackBar: messages.showSnackBar,
+        log,
+        autoUpdate: settings.settings.autoUpdateRates,
+      }),
   );
   const rates = useStore(createdRates);
   // Nothing is asked for unless automatic updates are on; a request on its way ends with the screen.
