@@ -191,6 +191,20 @@ const SETTING_CASES: readonly SettingCase[] = [
       });
     },
   },
+  {
+    name: "calculator input",
+    change: (settings) => settings.choose("Calculator input"),
+    chosen: ["Calculator input"],
+    stores: { calculatorInput: "true" },
+    tile: "Length",
+    effect: async (converter, page) => {
+      await converter.enterValue("5 ft 10 in");
+      await expect(page.getByText("= 70 Inch", { exact: true })).toBeVisible();
+      await expect(converter.value).toHaveAccessibleDescription("= 70 Inch");
+      await converter.convert();
+      await expect(converter.row("Inch")).toHaveText("70.0 Inch", { useInnerText: true });
+    },
+  },
 ];
 
 test.describe("a setting changed in Settings", () => {
@@ -418,6 +432,8 @@ test.describe("by keyboard alone", () => {
       { key: "ArrowDown", focused: "Dark", checked: true },
       { key: "Tab", focused: "Convert as you type", checked: false },
       { key: " ", focused: "Convert as you type", checked: true },
+      { key: "Tab", focused: "Calculator input", checked: false },
+      { key: " ", focused: "Calculator input", checked: true },
       { key: "Tab", focused: "Exact (every digit)", checked: true },
       { key: "ArrowDown", focused: "Rounded", checked: true },
       { key: "Tab", focused: "Significant digits" },
@@ -440,6 +456,7 @@ test.describe("by keyboard alone", () => {
     for (const [key, value] of Object.entries({
       AppThem: "true",
       convertAsYouType: "true",
+      calculatorInput: "true",
       numberDisplay: "rounded",
       roundedDigits: "11",
       unitValues: "exact",

@@ -27,10 +27,10 @@ import {
 import type { ConversionSource } from "./source.ts";
 
 /** The value that stands for standard input, one value per line. */
-export const STDIN_VALUE = "-";
+const STDIN_VALUE = "-";
 
 /** Above the tables in exact mode, as the screen's results line says it. */
-export const EXACT_HEADER = "Exact definitions";
+const EXACT_HEADER = "Exact definitions";
 
 /** What `mensora convert` was asked, once the category is known. */
 export interface ConvertRequest {
@@ -61,7 +61,7 @@ export function rowConversion({
 }
 
 /** The calculator values are read with, when asked for: the category's units, or arithmetic alone. */
-export function requestCalculator({
+function requestCalculator({
   source,
   from,
   unitValues,
@@ -76,7 +76,7 @@ export function requestCalculator({
  * screen would show for it (an empty value included, which the screen only
  * tells about).
  */
-export function convertValueText(
+function convertValueText(
   { source, from, display, to }: ConvertRequest,
   conversion: RowConversion,
   value: string,

@@ -26,7 +26,8 @@ Commands:
 A question asks for one answer: "mensora 5 ft in m", "mensora "5 ft 10 in" to cm",
 "mensora 100 usd to eur". The category is the one both units belong to; the value
 is read as --calc reads it and converted from the last unit it names. With --json
-it prints one object {"value", "from", "to", "result"}.
+it prints one object {"value", "from", "to", "result"}, and for Currency the rates'
+"ratesDate" and "ratesFrom".
 
 Options:
   --json         print JSON instead of text

@@ -132,4 +132,14 @@ describe("names people write, --to and the one-line form", () => {
       result: "177.8",
     });
   });
+
+  test("a currency question's JSON says which rates it used", () => {
+    const result = mensora(["100", "usd", "to", "eur", "--json"]);
+    expect(result.code).toBe(0);
+    expect(JSON.parse(result.stdout)).toMatchObject({
+      result: "84.9834",
+      ratesDate: "2026-02-20",
+      ratesFrom: "packaged",
+    });
+  });
 });

@@ -138,7 +138,7 @@ function answer(
   const result = displayResult(shown, display);
   io.stdout(
     json
-      ? `${JSON.stringify({ value: String(value), from, to, result }, null, 2)}\n`
+      ? `${JSON.stringify({ value: String(value), from, to, result, ...source.jsonFields?.() }, null, 2)}\n`
       : formatRows([{ label: to, result }]),
   );
   return EXIT_OK;

@@ -238,7 +238,8 @@ const cases: readonly Case[] = [
       "20,0   Decibel",
       "2,302  Neper",
     ),
-    stderr: 'mensora: "1.500": Please enter valid value.\n',
+    stderr:
+      'mensora: "1.500": Please enter valid value. "1.500" could mean 1500 or 1,500: write one of those.\n',
   },
   {
     argv: ["convert", "Sound", "Bel", "1,5", "--locale", "en"],
@@ -585,7 +586,8 @@ describe("values from standard input", () => {
       code: 1,
       // 2.5 × 1.151 is the double 2.87749999…, so four digits give 2,877.
       stdout: lines("2,5 Bel:", "2,5    Bel", "25,0   Decibel", "2,877  Neper"),
-      stderr: 'mensora: line 2: "2.500": Please enter valid value.\n',
+      stderr:
+        'mensora: line 2: "2.500": Please enter valid value. "2.500" could mean 2500 or 2,500: write one of those.\n',
     },
     // Exact definitions and the display options together: one header, then each value.
     {

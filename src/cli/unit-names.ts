@@ -7,7 +7,7 @@ export type Resolved<T> =
   { readonly found: T } | { readonly unknown: true } | { readonly ambiguous: readonly string[] };
 
 /** The source's units as a group for the table of names. */
-export function groupOf(source: ConversionSource): UnitGroup {
+function groupOf(source: ConversionSource): UnitGroup {
   return { title: source.title, units: source.units() };
 }
 

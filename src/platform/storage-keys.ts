@@ -35,6 +35,7 @@ export const SETTING_KEYS = {
   localeNumbers: "localeNumbers",
   unitValues: "unitValues",
   autoUpdateRates: "autoUpdateRates",
+  calculatorInput: "calculatorInput",
   reopenConverters: "reopenConverters",
 } as const;
 

@@ -234,6 +234,7 @@ export function ConverterScreen({
           unit={controller.fromUnitInput.text}
           maxValueLength={maxValueLength}
           valueMessage={valueMessage}
+          understood={controller.understood()}
           onValue={handlers.value}
           onConvert={handlers.convert}
           onOpenUnits={handlers.openUnits}

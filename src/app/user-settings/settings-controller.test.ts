@@ -16,6 +16,7 @@ describe("reading the stored settings", () => {
         localeNumbers: "true",
         unitValues: "exact",
         autoUpdateRates: "true",
+        calculatorInput: "true",
       },
       reads: {
         convertAsYouType: true,
@@ -24,6 +25,7 @@ describe("reading the stored settings", () => {
         localeNumbers: true,
         unitValues: "exact",
         autoUpdateRates: true,
+        calculatorInput: true,
       },
     },
     { stored: { roundedDigits: "15" }, reads: { roundedDigits: 15 } },
@@ -40,6 +42,7 @@ describe("reading the stored settings", () => {
     { stored: { roundedDigits: "0x0c" }, reads: {} },
     { stored: { roundedDigits: "" }, reads: {} },
     { stored: { localeNumbers: "yes" }, reads: {} },
+    { stored: { calculatorInput: "on" }, reads: {} },
     { stored: { unitValues: "Exact" }, reads: {} },
     { stored: { unitValues: "definitions" }, reads: {} },
     { stored: { reopenConverters: "true" }, reads: { reopenConverters: true } },

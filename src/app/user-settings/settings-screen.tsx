@@ -196,13 +196,21 @@ export function SettingsScreen(_props: PageProps<Record<string, never>>) {
           chosen={theme.choice}
           onChoose={chooseTheme}
         />
-        <CheckboxGroup
-          legend="Converting"
-          label="Convert as you type"
-          checked={settings.convertAsYouType}
-          onToggle={(convertAsYouType) => change({ convertAsYouType })}
-          hint="The results follow every key and unit pick. Convert still says what is wrong with a value."
-        />
+        <fieldset className="settings-group">
+          <legend className="settings-group__legend">Converting</legend>
+          <Checkbox
+            label="Convert as you type"
+            checked={settings.convertAsYouType}
+            onToggle={(convertAsYouType) => change({ convertAsYouType })}
+            hint="The results follow every key and unit pick. Convert still says what is wrong with a value."
+          />
+          <Checkbox
+            label="Calculator input"
+            checked={settings.calculatorInput}
+            onToggle={(calculatorInput) => change({ calculatorInput })}
+            hint="The value field also takes sums and units, such as 1/2, 2+3 or 5 ft 10 in, and shows what it makes of them."
+          />
+        </fieldset>
         <NumberDisplay controller={controller} />
         <RadioGroup<UserSettings["unitValues"]>
           legend="Unit values"

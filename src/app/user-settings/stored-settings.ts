@@ -20,6 +20,8 @@ export interface UserSettings {
   readonly unitValues: UnitValues;
   /** The Currency screen fetches the day's rates on opening, at most once a day. */
   readonly autoUpdateRates: boolean;
+  /** The value field also reads arithmetic and sums of units ("5 ft 10 in"). */
+  readonly calculatorInput: boolean;
   /** Each converter reopens on its last from-unit, value and target; home lists the recent ones. */
   readonly reopenConverters: boolean;
 }
@@ -32,6 +34,7 @@ export const DEFAULT_SETTINGS: UserSettings = {
   localeNumbers: false,
   unitValues: "table",
   autoUpdateRates: false,
+  calculatorInput: false,
   reopenConverters: false,
 };
 
@@ -74,6 +77,7 @@ export function readSettings(store: KeyValueStore): UserSettings {
     localeNumbers: read("localeNumbers") === "true",
     unitValues: read("unitValues") === "exact" ? "exact" : "table",
     autoUpdateRates: read("autoUpdateRates") === "true",
+    calculatorInput: read("calculatorInput") === "true",
     reopenConverters: read("reopenConverters") === "true",
   };
 }

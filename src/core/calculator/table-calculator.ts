@@ -27,7 +27,7 @@ function linearFactor(category: UnitCategory, unit: string, from: string): numbe
  * The calculator of a category's screen on the published tables: a value in
  * another unit is converted into `from` by the table's factor, as a row is.
  *
- * @example tableCalculator(length, "Inch").calculate("5 ft 10 in") === 70.00002
+ * @example tableCalculator(length, "Inch").calculate("5 ft 10 in") === 70
  */
 export function tableCalculator(category: UnitCategory, from: string): Calculator {
   const units: CalculatorUnits<number> = {
