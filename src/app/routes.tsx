@@ -1,7 +1,6 @@
 import { type ComponentType, type ReactElement, use } from "react";
 import { type CatalogEntry, catalog, type UnitCatalogEntry } from "../core/categories/catalog.ts";
 import { afterOverlayLeft } from "../platform/index.ts";
-import { loadCategory } from "./converter/category-cache.ts";
 import {
   type ConverterParams,
   converterParams,
@@ -79,6 +78,14 @@ function settled(parts: readonly Promise<unknown>[]): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+/**
+ * Starts loading a category's data into the converters' cache, which comes
+ * with the converter's code, not home's: it brings the calculator with it.
+ */
+function loadCategory(entry: UnitCatalogEntry): Promise<unknown> {
+  return import("./converter/category-cache.ts").then((module) => module.loadCategory(entry));
 }
 
 const noParams = {
