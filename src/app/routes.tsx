@@ -6,7 +6,6 @@ import {
   converterParams,
   converterQuery,
 } from "./converter/converter-address.ts";
-import { loadCurrencyRates } from "./currency/load-currency-rates.ts";
 import { definitionsRoute } from "./definitions/definitions-route.ts";
 import { loadOnce } from "./shared/load-once.ts";
 import { pushRoute, routeOnTop } from "./shared/navigation/index.ts";
@@ -86,6 +85,11 @@ function settled(parts: readonly Promise<unknown>[]): Promise<void> {
  */
 function loadCategory(entry: UnitCatalogEntry): Promise<unknown> {
   return import("./converter/category-cache.ts").then((module) => module.loadCategory(entry));
+}
+
+/** Starts reading the packaged rates, whose reader comes with the currency screen's code. */
+function loadCurrencyRates(): Promise<unknown> {
+  return import("./currency/load-currency-rates.ts").then((module) => module.loadCurrencyRates());
 }
 
 const noParams = {
