@@ -89,7 +89,7 @@ function readComma(text: string): DisplayReading {
 export function readDisplayValue(text: string, options: DisplayOptions): DisplayReading {
   // Without grouping, whatever the plain syntax reads it reads in every
   // locale; the symbols are learnt only for what it refuses, since learning
-  // them loads the locale's data (a tenth of the command line's start-up).
+  // them loads the locale's data, dearer than the rest of a conversion.
   if (!options.grouping) {
     const value = parseValue(text);
     if (value !== undefined) return { value };
