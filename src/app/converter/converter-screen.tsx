@@ -8,12 +8,15 @@ import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { useSettings } from "../user-settings/index.ts";
 import "./copy-results.css";
+import { AnswerLine } from "./answer-line.tsx";
 import { allRowsText, copyAndTell } from "./copy-results.ts";
 import { InputCard } from "./input-card.tsx";
 import { COPY_PATH, ResultRows } from "./result-rows.tsx";
 import { ResultsLine } from "./results-line.tsx";
+import { TargetPicker } from "./target-picker.tsx";
 import { typingMessage } from "./typing-message.ts";
 import { UnitDialog } from "./unit-dialog.tsx";
+import { useKeptConversion } from "./use-kept-conversion.ts";
 
 export interface ConverterScreenProps {
   /** The screen's state, which its page made and renders again on each of its signals. */
@@ -52,9 +55,12 @@ function copy(text: string, copied: string): void {
  * message the user has already seen) is logged the way an uncaught handler
  * error would be, so the screen stays usable. True when the rows were recomputed.
  */
-function runConvert(controller: ConverterState): boolean {
+function runConvert(
+  controller: ConverterState,
+  convert = () => controller.unitConvertVal(),
+): boolean {
   try {
-    controller.unitConvertVal();
+    convert();
   } catch (error) {
     console.error(error);
     return false;
@@ -69,6 +75,8 @@ interface ConverterBarProps {
   readonly title: string;
   readonly heading: RefObject<HTMLHeadingElement | null>;
   readonly category: string;
+  /** The conversion the star pins instead of the category, while a target is chosen. */
+  readonly conversion: { readonly from: string; readonly to: string } | undefined;
   readonly actions: ReactNode;
   readonly onCopyAll: () => void;
 }
@@ -78,6 +86,7 @@ const ConverterBar = memo(function ConverterBar({
   title,
   heading,
   category,
+  conversion,
   actions,
   onCopyAll,
 }: ConverterBarProps) {
@@ -97,7 +106,7 @@ const ConverterBar = memo(function ConverterBar({
           >
             <Icon path={COPY_PATH} />
           </button>
-          <FavouriteButton category={category} />
+          <FavouriteButton category={category} conversion={conversion} />
         </>
       }
     />
@@ -131,8 +140,9 @@ export function ConverterScreen({
   useScreenTitle(controller.title, heading);
   const stale = controller.convertedFrom !== undefined && !fieldsMatch(controller);
   // What the handlers read when they run, so they can be made once.
-  const latest = useRef({ controller, settings });
-  latest.current = { controller, settings };
+  const keep = useKeptConversion(category);
+  const latest = useRef({ controller, settings, keep });
+  latest.current = { controller, settings, keep };
 
   const handlers = useMemo(() => {
     // One render per key or pick: the signals of one event are batched, so
@@ -147,6 +157,14 @@ export function ConverterScreen({
           : "",
       );
     };
+    const converted = () => {
+      const { controller, keep } = latest.current;
+      keep(controller, true);
+      setValueMessage("");
+      const said = `${controller.valueInput.text} ${controller.fromUnitInput.text} converted`;
+      // The same words twice would not be read again; a trailing space makes them new.
+      setAnnouncement((previous) => (previous === said ? `${said} ` : said));
+    };
     return {
       value: (text: string) => {
         latest.current.controller.setValue(text);
@@ -158,11 +176,16 @@ export function ConverterScreen({
       },
       convert: () => {
         const { controller } = latest.current;
-        if (!runConvert(controller)) return;
-        setValueMessage("");
-        const said = `${controller.valueInput.text} ${controller.fromUnitInput.text} converted`;
-        // The same words twice would not be read again; a trailing space makes them new.
-        setAnnouncement((previous) => (previous === said ? `${said} ` : said));
+        if (runConvert(controller)) converted();
+      },
+      swap: () => {
+        const { controller } = latest.current;
+        if (runConvert(controller, () => controller.swap())) converted();
+      },
+      chooseTarget: (label: string | undefined) => {
+        const { controller, keep } = latest.current;
+        controller.chooseTarget(label);
+        keep(controller, false);
       },
       copyAll: () => {
         const { controller, settings } = latest.current;
@@ -184,12 +207,24 @@ export function ConverterScreen({
     };
   }, []);
 
+  const from = controller.convertedFrom;
+  const { target } = controller;
+  const answer = controller.answer();
+  // One object while the pinned conversion stays, so the memoised bar is left alone.
+  const pinFrom = from?.unit;
+  const pinned = useMemo(
+    () =>
+      pinFrom === undefined || target === undefined ? undefined : { from: pinFrom, to: target },
+    [pinFrom, target],
+  );
+
   return (
     <div className={`screen converter converter--${variant}`}>
       <ConverterBar
         title={controller.title}
         heading={heading}
         category={category}
+        conversion={pinned}
         actions={actions}
         onCopyAll={handlers.copyAll}
       />
@@ -205,6 +240,24 @@ export function ConverterScreen({
           onOpenUnits={handlers.openUnits}
         />
         {note}
+        <div className="converter__target">
+          <TargetPicker
+            unitLabels={controller.unitLabels}
+            target={target}
+            onChoose={handlers.chooseTarget}
+          />
+          {from !== undefined && target !== undefined && answer !== undefined && (
+            <AnswerLine
+              from={from}
+              target={target}
+              result={answer}
+              display={settings.displayOptions}
+              stale={stale}
+              onSwap={handlers.swap}
+              onCopy={copyRow}
+            />
+          )}
+        </div>
         <ResultsLine
           id={resultsLineId}
           from={controller.convertedFrom}
@@ -216,6 +269,7 @@ export function ConverterScreen({
           results={controller.results}
           display={settings.displayOptions}
           stale={stale}
+          target={target}
           describedBy={controller.convertedFrom === undefined ? undefined : resultsLineId}
           compact={variant === "currency"}
           onCopy={copyRow}

@@ -57,6 +57,8 @@ interface ResultRowsProps {
   readonly display: DisplayOptions;
   /** The rows no longer match the fields: shown dimmed until the next conversion. */
   readonly stale?: boolean;
+  /** The target unit, whose row is marked: the answer line reads it. */
+  readonly target?: string | undefined;
   /** The element that says what the rows were computed from. */
   readonly describedBy?: string | undefined;
   /** The currency screen's captions are a size smaller. */
@@ -78,6 +80,7 @@ export const ResultRows = memo(function ResultRows({
   results,
   display,
   stale = false,
+  target,
   describedBy,
   compact = false,
   onCopy,
@@ -87,6 +90,8 @@ export const ResultRows = memo(function ResultRows({
     "--rows-2": Math.ceil(rows.length / 2),
     "--rows-3": Math.ceil(rows.length / 3),
   } as CSSProperties;
+  // The answer reads the first row of its label, as a look-up by label does.
+  const targetPlace = target === undefined ? -1 : rows.indexOf(target);
   return (
     <ul
       className={`result-list${compact ? " result-list--compact" : ""}`}
@@ -100,10 +105,15 @@ export const ResultRows = memo(function ResultRows({
     >
       {rows.map((label, place) => {
         const value = displayResult(results[place] ?? "", display);
+        const isTarget = place === targetPlace;
         return (
-          // Labels may repeat in a rates file; the place keeps rows apart.
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
-          <li key={place} className="result-row">
+          <li
+            // Labels may repeat in a rates file; the place keeps rows apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
+            key={place}
+            className={isTarget ? "result-row result-row--target" : "result-row"}
+            aria-current={isTarget ? "true" : undefined}
+          >
             <span className="result-row__value">{value}</span>
             <span className="result-row__unit">
               <UnitLabel label={label} />
