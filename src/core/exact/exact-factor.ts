@@ -12,32 +12,46 @@ export interface ExactFactor {
   readonly ln10: number;
 }
 
-/** An exact factor from a decimal literal or a whole number. */
-export function exact(value: string | bigint): ExactFactor {
-  return { ratio: typeof value === "bigint" ? rational(value) : decimal(value), pi: 0, ln10: 0 };
+/**
+ * A factor whose ratio is reduced when first read. The definitions hold some
+ * hundreds of them, and a command converts with one category's at most, so
+ * their BigInt arithmetic is not paid at every start of the command line.
+ */
+function deferred(ratio: () => Rational, pi: number, ln10: number): ExactFactor {
+  let value: Rational | undefined;
+  return {
+    get ratio() {
+      value ??= ratio();
+      return value;
+    },
+    pi,
+    ln10,
+  };
 }
 
-export const ONE: ExactFactor = exact(1n);
+/** An exact factor from a decimal literal or a whole number; a malformed literal throws when read. */
+export function exact(value: string | bigint): ExactFactor {
+  return deferred(() => (typeof value === "bigint" ? rational(value) : decimal(value)), 0, 0);
+}
+
+export const ONE: ExactFactor = { ratio: rational(1n), pi: 0, ln10: 0 };
 export const PI_FACTOR: ExactFactor = { ratio: rational(1n), pi: 1, ln10: 0 };
 export const LN_10_FACTOR: ExactFactor = { ratio: rational(1n), pi: 0, ln10: 1 };
 
 export function product(...factors: readonly ExactFactor[]): ExactFactor {
-  return factors.reduce(
-    (a, b) => ({
-      ratio: times(a.ratio, b.ratio),
-      pi: a.pi + b.pi,
-      ln10: a.ln10 + b.ln10,
-    }),
-    ONE,
+  return deferred(
+    () => factors.reduce((ratio, factor) => times(ratio, factor.ratio), ONE.ratio),
+    factors.reduce((sum, factor) => sum + factor.pi, 0),
+    factors.reduce((sum, factor) => sum + factor.ln10, 0),
   );
 }
 
 export function quotient(a: ExactFactor, b: ExactFactor): ExactFactor {
-  return { ratio: over(a.ratio, b.ratio), pi: a.pi - b.pi, ln10: a.ln10 - b.ln10 };
+  return deferred(() => over(a.ratio, b.ratio), a.pi - b.pi, a.ln10 - b.ln10);
 }
 
 export function raised(a: ExactFactor, k: number): ExactFactor {
-  return { ratio: power(a.ratio, k), pi: a.pi * k, ln10: a.ln10 * k };
+  return deferred(() => power(a.ratio, k), a.pi * k, a.ln10 * k);
 }
 
 /** The factor as one fraction, π and ln 10 replaced by their sixty-digit values. */

@@ -35,21 +35,41 @@ function coefficients(pairs: readonly Pair[]): { hi: Float64Array; lo: Float64Ar
 }
 
 const CONSTANT_BITS = 240;
-const [PI_2_HI, PI_2_LO] = pairOf(piScaled(CONSTANT_BITS), 2n << BigInt(CONSTANT_BITS));
 const factorial = (n: number): bigint => (n <= 1 ? 1n : BigInt(n) * factorial(n - 1));
 const sign = (k: number) => (k % 2 ? -1n : 1n);
-/** sin t = t × Σ SIN[k] t^2k and cos t = Σ COS[k] t^2k, k ≤ 15: the terms past it are below 2^-118. */
-const SIN = coefficients(
-  Array.from({ length: 16 }, (_, k) => pairOf(sign(k), factorial(2 * k + 1))),
-);
-const COS = coefficients(Array.from({ length: 16 }, (_, k) => pairOf(sign(k), factorial(2 * k))));
-/** atan u = u × Σ ATAN[k] u^2k for |u| ≤ 1/16, k ≤ 13: the terms past it are below 2^-110. */
-const ATAN = coefficients(Array.from({ length: 14 }, (_, k) => pairOf(sign(k), BigInt(2 * k + 1))));
-const ATAN_EIGHTHS = coefficients(
-  Array.from({ length: 9 }, (_, j) =>
-    pairOf(arctanScaled(BigInt(j), 8n, CONSTANT_BITS).value, 1n << BigInt(CONSTANT_BITS)),
-  ),
-);
+
+interface SeriesConstants {
+  /** π/2. */
+  readonly halfPi: Pair;
+  /** sin t = t × Σ sin[k] t^2k and cos t = Σ cos[k] t^2k, k ≤ 15: the terms past it are below 2^-118. */
+  readonly sin: { hi: Float64Array; lo: Float64Array };
+  readonly cos: { hi: Float64Array; lo: Float64Array };
+  /** atan u = u × Σ atan[k] u^2k for |u| ≤ 1/16, k ≤ 13: the terms past it are below 2^-110. */
+  readonly atan: { hi: Float64Array; lo: Float64Array };
+  /** atan(j/8), j ≤ 8. */
+  readonly atanEighths: { hi: Float64Array; lo: Float64Array };
+}
+
+let constants: SeriesConstants | undefined;
+
+/**
+ * Worked out on first use rather than at load: their BigInt divisions cost
+ * every start of the command line, and only angles and slopes need them.
+ */
+function seriesConstants(): SeriesConstants {
+  constants ??= {
+    halfPi: pairOf(piScaled(CONSTANT_BITS), 2n << BigInt(CONSTANT_BITS)),
+    sin: coefficients(Array.from({ length: 16 }, (_, k) => pairOf(sign(k), factorial(2 * k + 1)))),
+    cos: coefficients(Array.from({ length: 16 }, (_, k) => pairOf(sign(k), factorial(2 * k)))),
+    atan: coefficients(Array.from({ length: 14 }, (_, k) => pairOf(sign(k), BigInt(2 * k + 1)))),
+    atanEighths: coefficients(
+      Array.from({ length: 9 }, (_, j) =>
+        pairOf(arctanScaled(BigInt(j), 8n, CONSTANT_BITS).value, 1n << BigInt(CONSTANT_BITS)),
+      ),
+    ),
+  };
+  return constants;
+}
 /** Coefficients from this one up are summed in plain doubles: their share is below 2^-100. */
 const SERIES_IN_DOUBLES = 8;
 const ATAN_IN_DOUBLES = 6;
@@ -79,14 +99,15 @@ function roundedFast(hi: number, lo: number): number | undefined {
 /** 100 × tan(t + kπ/2) for t = th + tl, |t| ≤ 1, or undefined when the fast path cannot decide. */
 function slopeFast(th: number, tl: number, odd: boolean): number | undefined {
   if (!(Math.abs(th) > 2 ** -400)) return undefined;
+  const { sin, cos } = seriesConstants();
   multiply(th, tl, th, tl);
   const xh = out.hi;
   const xl = out.lo;
-  series(SIN.hi, SIN.lo, xh, xl, SERIES_IN_DOUBLES);
+  series(sin.hi, sin.lo, xh, xl, SERIES_IN_DOUBLES);
   multiply(th, tl, out.hi, out.lo);
   const sh = out.hi;
   const sl = out.lo;
-  series(COS.hi, COS.lo, xh, xl, SERIES_IN_DOUBLES);
+  series(cos.hi, cos.lo, xh, xl, SERIES_IN_DOUBLES);
   // tan(t + kπ/2) is tan t for even k and −cot t for odd k.
   if (odd) divide(-out.hi, -out.lo, sh, sl);
   else divide(sh, sl, out.hi, out.lo);
@@ -122,10 +143,11 @@ function quarterTurnOf(size: AngleSize): QuarterTurn | null {
 
 /** out = atan(x) for x > 0: atan c + atan u with c the nearest eighth, so |u| ≤ 1/16. */
 function arctanFast(xh: number, xl: number): void {
+  const { halfPi, atan, atanEighths } = seriesConstants();
   if (xh > 1) {
     divide(1, 0, xh, xl);
     arctanFast(out.hi, out.lo);
-    add(PI_2_HI, PI_2_LO, -out.hi, -out.lo);
+    add(halfPi[0], halfPi[1], -out.hi, -out.lo);
     return;
   }
   const j = Math.round(xh * 8);
@@ -139,9 +161,9 @@ function arctanFast(xh: number, xl: number): void {
   const uh = out.hi;
   const ul = out.lo;
   multiply(uh, ul, uh, ul);
-  series(ATAN.hi, ATAN.lo, out.hi, out.lo, ATAN_IN_DOUBLES);
+  series(atan.hi, atan.lo, out.hi, out.lo, ATAN_IN_DOUBLES);
   multiply(uh, ul, out.hi, out.lo);
-  add(ATAN_EIGHTHS.hi[j] ?? 0, ATAN_EIGHTHS.lo[j] ?? 0, out.hi, out.lo);
+  add(atanEighths.hi[j] ?? 0, atanEighths.lo[j] ?? 0, out.hi, out.lo);
 }
 
 /** 1 / size in radians, as a double-double, per size: a row's result is θ times it. */
@@ -175,10 +197,11 @@ export function slopeOfDoubleFast(amount: number, size: AngleSize): number | und
   ) {
     // r − kπ/2 in double-doubles: k × π/2 misses by under 2^-98 for k < 2^8, and
     // with |t| ≥ 1/16 left that stays under 2^-93 of t.
-    const k = Math.round(amount / PI_2_HI);
-    twoProduct(k, PI_2_HI);
+    const [halfPiHi, halfPiLo] = seriesConstants().halfPi;
+    const k = Math.round(amount / halfPiHi);
+    twoProduct(k, halfPiHi);
     add(amount, 0, -out.hi, -out.lo);
-    add(out.hi, out.lo, -k * PI_2_LO, 0);
+    add(out.hi, out.lo, -k * halfPiLo, 0);
     if (Math.abs(out.hi) >= 1 / 16) {
       const fast = slopeFast(out.hi, out.lo, (k & 1) === 1);
       if (fast !== undefined) return fast;
@@ -202,8 +225,9 @@ export function slopeOfDoubleFast(amount: number, size: AngleSize): number | und
 /** 100 × tan((f/d + k) × π/2) for |f/d| ≤ 1/2, or undefined to leave it to the BigInt path. */
 export function slopeOfQuarterTurnsFast(f: bigint, d: bigint, odd: boolean): number | undefined {
   if (!fitsDouble(f) || !fitsDouble(d)) return undefined;
+  const [halfPiHi, halfPiLo] = seriesConstants().halfPi;
   quotientOf(Number(f), Number(d));
-  multiply(out.hi, out.lo, PI_2_HI, PI_2_LO);
+  multiply(out.hi, out.lo, halfPiHi, halfPiLo);
   return slopeFast(out.hi, out.lo, odd);
 }
 

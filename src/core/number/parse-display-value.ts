@@ -87,6 +87,13 @@ function readComma(text: string): DisplayReading {
  * @example readDisplayValue("1.500", { grouping: true, locale: "de" }) has a reason
  */
 export function readDisplayValue(text: string, options: DisplayOptions): DisplayReading {
+  // Without grouping, whatever the plain syntax reads it reads in every
+  // locale; the symbols are learnt only for what it refuses, since learning
+  // them loads the locale's data, dearer than the rest of a conversion.
+  if (!options.grouping) {
+    const value = parseValue(text);
+    if (value !== undefined) return { value };
+  }
   const symbols = numberSymbols(options.locale);
   if (symbols.decimal !== ",") return readPoint(text);
   return options.grouping ? readGrouped(text, symbols) : readComma(text);
