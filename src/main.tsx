@@ -8,7 +8,6 @@ import "./app/app.css";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app.tsx";
 import { AppContext, createAppServices, openAppStorage } from "./app/app-context.ts";
-import { loadConversion } from "./app/converter/category-cache.ts";
 import { preloadRoute } from "./app/routes.tsx";
 import { updateOffer } from "./app/shared/update-bar/index.ts";
 import { registerAppUpdates } from "./platform/app-update.ts";
@@ -22,9 +21,16 @@ async function start(): Promise<void> {
   const services = createAppServices(await openAppStorage());
 
   // Exact definitions, stored or picked later in Settings: their arithmetic
-  // loads ahead of the next converter, which would otherwise wait for it.
+  // loads ahead of the next converter, which would otherwise wait for it. The
+  // table's values are part of the converter's own code, so home fetches nothing.
   const { settings } = services;
-  const loadUnitValues = () => loadConversion(settings.settings.unitValues).catch(() => undefined);
+  const loadUnitValues = async (): Promise<void> => {
+    const { unitValues } = settings.settings;
+    if (unitValues !== "exact") return;
+    await import("./app/converter/category-cache.ts")
+      .then((module) => module.loadConversion(unitValues))
+      .catch(() => undefined);
+  };
   settings.subscribe(() => void loadUnitValues());
   await Promise.all([route, loadUnitValues()]);
 

@@ -1,13 +1,11 @@
 import { type ComponentType, type ReactElement, use } from "react";
 import { type CatalogEntry, catalog, type UnitCatalogEntry } from "../core/categories/catalog.ts";
 import { afterOverlayLeft } from "../platform/index.ts";
-import { loadCategory } from "./converter/category-cache.ts";
 import {
   type ConverterParams,
   converterParams,
   converterQuery,
 } from "./converter/converter-address.ts";
-import { loadCurrencyRates } from "./currency/load-currency-rates.ts";
 import { definitionsRoute } from "./definitions/definitions-route.ts";
 import { loadOnce } from "./shared/load-once.ts";
 import { pushRoute, routeOnTop } from "./shared/navigation/index.ts";
@@ -79,6 +77,19 @@ function settled(parts: readonly Promise<unknown>[]): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+/**
+ * Starts loading a category's data into the converters' cache, which comes
+ * with the converter's code, not home's: it brings the calculator with it.
+ */
+function loadCategory(entry: UnitCatalogEntry): Promise<unknown> {
+  return import("./converter/category-cache.ts").then((module) => module.loadCategory(entry));
+}
+
+/** Starts reading the packaged rates, whose reader comes with the currency screen's code. */
+function loadCurrencyRates(): Promise<unknown> {
+  return import("./currency/load-currency-rates.ts").then((module) => module.loadCurrencyRates());
 }
 
 const noParams = {
