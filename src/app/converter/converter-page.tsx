@@ -5,7 +5,6 @@ import { useApp } from "../app-context.ts";
 import { DefinitionsButton } from "../definitions/definitions-button.tsx";
 import type { ConverterParams, PageProps, Route } from "../routes.tsx";
 import { messages } from "../shared/snack-bar/index.ts";
-import { useStore } from "../shared/use-store.ts";
 import { loadCategory, loadConversion } from "./category-cache.ts";
 import { ConverterScreen } from "./converter-screen.tsx";
 
@@ -28,14 +27,13 @@ export function ConverterPage({ entry, definitions, params, openScreen }: Conver
   const { settings } = useApp();
   const category = use(loadCategory(entry));
   const conversion = use(loadConversion(settings.settings.unitValues));
-  const [created] = useState(
+  const [controller] = useState(
     () =>
       new ConverterController(category, messages, params, {
         display: () => settings.displayOptions,
         conversion,
       }),
   );
-  const controller = useStore(created);
   // The same element every render, so the memoised app bar stays as it is.
   const actions = useMemo(
     () => <DefinitionsButton route={definitions} openScreen={openScreen} />,

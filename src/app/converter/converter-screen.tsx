@@ -1,4 +1,14 @@
-import { memo, type ReactNode, type RefObject, useId, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { ConverterState } from "../../core/converter/converter-state.ts";
 import { displayResult } from "../../core/number/format-display.ts";
 import { copyText, hasFinePointer } from "../../platform/index.ts";
@@ -10,13 +20,15 @@ import { useSettings } from "../user-settings/index.ts";
 import "./copy-results.css";
 import { allRowsText, copyAndTell } from "./copy-results.ts";
 import { InputCard } from "./input-card.tsx";
+import { ResultCells } from "./result-cells.ts";
 import { COPY_PATH, ResultRows } from "./result-rows.tsx";
 import { ResultsLine } from "./results-line.tsx";
+import { resultsView } from "./results-view.ts";
 import { typingMessage } from "./typing-message.ts";
 import { UnitDialog } from "./unit-dialog.tsx";
 
 export interface ConverterScreenProps {
-  /** The screen's state, which its page made and renders again on each of its signals. */
+  /** The screen's state, which its page made once; the screen follows its signals. */
   readonly controller: ConverterState;
   /** The category's title as its home tile shows it: what the star pins. */
   readonly category: string;
@@ -31,16 +43,6 @@ export interface ConverterScreenProps {
   readonly actions?: ReactNode;
   /** Said on the results line: which unit values the rows use, when not the tables. */
   readonly valuesNote?: string | undefined;
-}
-
-/** Whether the fields still hold what the rows were computed from. */
-function fieldsMatch(controller: ConverterState): boolean {
-  const from = controller.convertedFrom;
-  return (
-    from !== undefined &&
-    from.value === controller.valueInput.text &&
-    from.unit === controller.fromUnitInput.text
-  );
 }
 
 function copy(text: string, copied: string): void {
@@ -106,9 +108,10 @@ const ConverterBar = memo(function ConverterBar({
 
 /**
  * The layout every converter shares: app bar, input card, scrolling result
- * panel. The controller's signal re-renders this screen, but only the rows,
- * the line over them and the announcement take part: the bar, the input card
- * and the dialog are memoised behind handlers that stay the same functions.
+ * panel. A signal of the controller renders nothing unless the from-unit
+ * changed: the rows, the line over them and the announcement are written
+ * straight into their elements by `ResultCells`, once per event, so Convert
+ * and a keystroke cost text writes and no render.
  */
 export function ConverterScreen({
   controller,
@@ -123,25 +126,50 @@ export function ConverterScreen({
   const heading = useRef<HTMLHeadingElement>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [startInFilter, setStartInFilter] = useState(false);
-  const [announcement, setAnnouncement] = useState("");
   // Said beside the value field while the rows follow the typing and the value cannot be read.
   const [valueMessage, setValueMessage] = useState("");
   const settings = useSettings();
   const resultsLineId = useId();
+  const [cells] = useState(() => new ResultCells(controller.rows, resultsLineId));
+  // The one thing on screen a signal renders: the from-unit, on the button and in the dialog.
+  const unit = useSyncExternalStore(controller.subscribe, () => controller.fromUnitInput.text);
   useScreenTitle(controller.title, heading);
-  const stale = controller.convertedFrom !== undefined && !fieldsMatch(controller);
   // What the handlers read when they run, so they can be made once.
-  const latest = useRef({ controller, settings });
-  latest.current = { controller, settings };
+  const latest = useRef({ controller, settings, valueMessage });
+  latest.current = { controller, settings, valueMessage };
+  const display = settings.displayOptions;
+
+  useLayoutEffect(() => {
+    const write = () => cells.write(resultsView(controller, display, valuesNote));
+    write();
+    // A keystroke signals twice with convert-as-you-type (the value, then the
+    // rows): the cells are written once, when the event's handlers are done.
+    let queued = false;
+    let live = true;
+    const unsubscribe = controller.subscribe(() => {
+      if (queued) return;
+      queued = true;
+      queueMicrotask(() => {
+        queued = false;
+        if (live) write();
+      });
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [cells, controller, display, valuesNote]);
 
   const handlers = useMemo(() => {
-    // One render per key or pick: the signals of one event are batched, so
-    // the rows recomputed as the user types show with the changed field.
+    // Rendered only when the message changes: most keys leave it as it was.
+    const sayOfValue = (message: string) => {
+      if (message !== latest.current.valueMessage) setValueMessage(message);
+    };
     const changed = () => {
       const { controller, settings } = latest.current;
       const asYouType = settings.settings.convertAsYouType;
       if (asYouType) controller.convertQuietly();
-      setValueMessage(
+      sayOfValue(
         asYouType
           ? typingMessage(controller.valueInput.text, (text) => controller.readValue(text))
           : "",
@@ -159,10 +187,8 @@ export function ConverterScreen({
       convert: () => {
         const { controller } = latest.current;
         if (!runConvert(controller)) return;
-        setValueMessage("");
-        const said = `${controller.valueInput.text} ${controller.fromUnitInput.text} converted`;
-        // The same words twice would not be read again; a trailing space makes them new.
-        setAnnouncement((previous) => (previous === said ? `${said} ` : said));
+        sayOfValue("");
+        cells.announce(`${controller.valueInput.text} ${controller.fromUnitInput.text} converted`);
       },
       copyAll: () => {
         const { controller, settings } = latest.current;
@@ -182,7 +208,7 @@ export function ConverterScreen({
       },
       closeUnits: () => setDialogOpen(false),
     };
-  }, []);
+  }, [cells]);
 
   return (
     <div className={`screen converter converter--${variant}`}>
@@ -196,7 +222,7 @@ export function ConverterScreen({
       <main className="converter__body">
         <InputCard
           value={controller.valueInput.text}
-          unit={controller.fromUnitInput.text}
+          unit={unit}
           maxValueLength={maxValueLength}
           valueMessage={valueMessage}
           onValue={handlers.value}
@@ -204,30 +230,25 @@ export function ConverterScreen({
           onOpenUnits={handlers.openUnits}
         />
         {note}
-        <ResultsLine
-          id={resultsLineId}
-          from={controller.convertedFrom}
-          stale={stale}
-          valuesNote={valuesNote}
-        />
+        <ResultsLine id={resultsLineId} cells={cells} />
         <ResultRows
           rows={controller.rows}
-          results={controller.results}
-          display={settings.displayOptions}
-          stale={stale}
-          describedBy={controller.convertedFrom === undefined ? undefined : resultsLineId}
+          cells={cells}
           compact={variant === "currency"}
           onCopy={copyRow}
         />
-        <p className="visually-hidden" role="status" aria-live="polite">
-          {announcement}
-        </p>
+        <p
+          ref={cells.announcementRef}
+          className="visually-hidden"
+          role="status"
+          aria-live="polite"
+        />
       </main>
       <UnitDialog
         open={dialogOpen}
         title={dialogTitle}
         unitLabels={controller.unitLabels}
-        current={controller.fromUnitInput.text}
+        current={unit}
         startInFilter={startInFilter}
         onPick={handlers.pick}
         onClose={handlers.closeUnits}

@@ -12,7 +12,6 @@ import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
-import { useStore } from "../shared/use-store.ts";
 import {
   CURRENCY_LOAD_FAILED,
   type CurrencyRates,
@@ -30,7 +29,7 @@ function CurrencyConverter({
   readonly params: ConverterParams;
 }) {
   const { settings } = useApp();
-  const [created] = useState(
+  const [controller] = useState(
     () =>
       new CurrencyController(
         rates.records,
@@ -41,7 +40,6 @@ function CurrencyConverter({
         log,
       ),
   );
-  const controller = useStore(created);
   const note = ratesNote(rates.asOf, rates.source);
   return (
     <ConverterScreen
