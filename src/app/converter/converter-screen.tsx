@@ -130,13 +130,16 @@ export function ConverterScreen({
   const [valueMessage, setValueMessage] = useState("");
   const settings = useSettings();
   const resultsLineId = useId();
-  const [cells] = useState(() => new ResultCells(controller.rows, resultsLineId));
-  // The one thing on screen a signal renders: the from-unit, on the button and in the dialog.
+  // What a signal renders: the from-unit, on the button and in the dialog, and
+  // the rows and units themselves when they are replaced (a day's new rates).
   const unit = useSyncExternalStore(controller.subscribe, () => controller.fromUnitInput.text);
+  const rows = useSyncExternalStore(controller.subscribe, () => controller.rows);
+  const unitLabels = useSyncExternalStore(controller.subscribe, () => controller.unitLabels);
+  const cells = useMemo(() => new ResultCells(rows, resultsLineId), [rows, resultsLineId]);
   useScreenTitle(controller.title, heading);
   // What the handlers read when they run, so they can be made once.
-  const latest = useRef({ controller, settings, valueMessage });
-  latest.current = { controller, settings, valueMessage };
+  const latest = useRef({ controller, settings, valueMessage, cells });
+  latest.current = { controller, settings, valueMessage, cells };
   const display = settings.displayOptions;
 
   useLayoutEffect(() => {
@@ -188,7 +191,9 @@ export function ConverterScreen({
         const { controller } = latest.current;
         if (!runConvert(controller)) return;
         sayOfValue("");
-        cells.announce(`${controller.valueInput.text} ${controller.fromUnitInput.text} converted`);
+        latest.current.cells.announce(
+          `${controller.valueInput.text} ${controller.fromUnitInput.text} converted`,
+        );
       },
       copyAll: () => {
         const { controller, settings } = latest.current;
@@ -208,7 +213,7 @@ export function ConverterScreen({
       },
       closeUnits: () => setDialogOpen(false),
     };
-  }, [cells]);
+  }, []);
 
   return (
     <div className={`screen converter converter--${variant}`}>
@@ -231,12 +236,7 @@ export function ConverterScreen({
         />
         {note}
         <ResultsLine id={resultsLineId} cells={cells} />
-        <ResultRows
-          rows={controller.rows}
-          cells={cells}
-          compact={variant === "currency"}
-          onCopy={copyRow}
-        />
+        <ResultRows rows={rows} cells={cells} compact={variant === "currency"} onCopy={copyRow} />
         <p
           ref={cells.announcementRef}
           className="visually-hidden"
@@ -247,7 +247,7 @@ export function ConverterScreen({
       <UnitDialog
         open={dialogOpen}
         title={dialogTitle}
-        unitLabels={controller.unitLabels}
+        unitLabels={unitLabels}
         current={unit}
         startInFilter={startInFilter}
         onPick={handlers.pick}
