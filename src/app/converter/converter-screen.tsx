@@ -138,8 +138,10 @@ export function ConverterScreen({
   const cells = useMemo(() => new ResultCells(rows, resultsLineId), [rows, resultsLineId]);
   useScreenTitle(controller.title, heading);
   // What the handlers read when they run, so they can be made once.
-  const latest = useRef({ controller, settings, valueMessage, cells });
-  latest.current = { controller, settings, valueMessage, cells };
+  const latest = useRef({ controller, settings, cells });
+  latest.current = { controller, settings, cells };
+  // The message last asked for, whether or not it has rendered yet.
+  const saidOfValue = useRef(valueMessage);
   const display = settings.displayOptions;
 
   useLayoutEffect(() => {
@@ -166,7 +168,9 @@ export function ConverterScreen({
   const handlers = useMemo(() => {
     // Rendered only when the message changes: most keys leave it as it was.
     const sayOfValue = (message: string) => {
-      if (message !== latest.current.valueMessage) setValueMessage(message);
+      if (message === saidOfValue.current) return;
+      saidOfValue.current = message;
+      setValueMessage(message);
     };
     const changed = () => {
       const { controller, settings } = latest.current;
