@@ -166,7 +166,7 @@ function wholeCategory(): void {
 
 function exactMode(): void {
   const pairs = EXACT_MODE_CATEGORIES.map((category) => {
-    const ops = exactModeOps(category, VALUES);
+    const ops = exactModeOps(category, VALUES, VALUE_TEXTS);
     return {
       category,
       table: perCall(`${category.title}: convertAll (table)`, timed(ops.table)),

@@ -78,7 +78,7 @@ test.describe("Pressure's definitions, opened from its converter", () => {
           Source: "NIST SP 811 (2008), App. B.8",
           "Exact value": "6894.75729316836133672… Pascal[pa]",
           "Table value": "6894.75672 Pascal[pa]",
-          Difference: "-8.3e-8",
+          "Largest difference": "+3.5e-5 in Megapascal[mpa]",
         },
       },
       {
@@ -90,7 +90,7 @@ test.describe("Pressure's definitions, opened from its converter", () => {
             "The torr as 1/760 atm (0.133322368 Pa per mTorr), not 1/1000 mmHg (0.133322387 Pa); the table has 0.133322 Pa",
           "Exact value": "0.133322368421052631578… Pascal[pa]",
           "Table value": "0.133322 Pascal[pa]",
-          Difference: "-2.8e-6",
+          "Largest difference": "-9.4e-3 in Inch of mercury[inchHg]",
         },
       },
       {
@@ -100,13 +100,17 @@ test.describe("Pressure's definitions, opened from its converter", () => {
           Source: "NIST SP 811 (2008), App. B.8",
           "Exact value": "100000 Pascal[pa]",
           "Table value": "100000.0 Pascal[pa]",
-          Difference: "0",
+          "Largest difference": "+1.6e-5 in Ksi",
         },
       },
     ];
     for (const { unit, facts } of cards) {
       expect(await definitions.facts(unit), unit).toEqual(facts);
     }
+    // A bracket that reads as another SI unit says what it means here.
+    expect((await definitions.facts("Megapascal[mpa]")).Label).toBe(
+      "mpa is the megapascal here (SI: MPa); in SI, mPa is the millipascal",
+    );
     await expect(page.getByText("Unit values: Published tables.", { exact: false })).toBeVisible();
   });
 });
@@ -120,8 +124,12 @@ test.describe("the stored unit values decide whether the table's values show", (
   const modes = [
     {
       stored: undefined,
-      note: "Unit values: Published tables. Difference: (table − exact) / exact.",
-      psi: { ...PSI, "Table value": "6894.75672 Pascal[pa]", Difference: "-8.3e-8" },
+      note: "Unit values: Published tables. Largest difference: (table − exact) / exact over 1 of the unit in every unit, as its rows show it.",
+      psi: {
+        ...PSI,
+        "Table value": "6894.75672 Pascal[pa]",
+        "Largest difference": "+3.5e-5 in Megapascal[mpa]",
+      },
     },
     { stored: "exact", note: "Unit values: Exact definitions.", psi: PSI },
   ] as const;

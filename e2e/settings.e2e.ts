@@ -46,6 +46,7 @@ test.describe("the Settings screen", () => {
       "Rounded",
       "Digit grouping and decimal separator",
       "Exact definitions",
+      "Update rates automatically once a day",
     ]) {
       await expect(settings.control(label), label).not.toBeChecked();
     }
@@ -189,6 +190,15 @@ const SETTING_CASES: readonly SettingCase[] = [
         await expect(converter.row(unit)).toHaveText(`${value} ${unit}`, { useInnerText: true });
       }
       await expect(converter.resultsLine).toHaveText("Results for 1 Mile · Exact definitions");
+      // The typed decimal itself is converted: 0.1 in is 0.00000254 km, not its double's
+      // 0.0000025400000000000002.
+      await converter.enterValue("0.1");
+      await converter.openUnitDialog();
+      await page.getByRole("dialog").getByRole("button", { name: "Inch", exact: true }).tap();
+      await converter.convert();
+      await expect(converter.row("Kilometer")).toHaveText("0.00000254 Kilometer", {
+        useInnerText: true,
+      });
     },
   },
 ];

@@ -10,4 +10,5 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_SUBJECT?: string;
   readonly VITE_MORE_APPS_BASE_URL?: string;
   readonly VITE_HTTP_TIMEOUT_MS?: string;
+  readonly VITE_RATES_URL?: string;
 }

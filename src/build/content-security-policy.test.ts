@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { contentSecurityPolicy } from "./content-security-policy.ts";
 import { moreAppsOrigin } from "./more-apps-base.ts";
+import { ratesOrigin } from "./rates-url.ts";
 
 const directives = (policy: string) =>
   new Map(policy.split("; ").map((entry) => [entry.split(" ")[0], entry.split(" ").slice(1)]));
@@ -14,8 +15,41 @@ describe("contentSecurityPolicy", () => {
     expect(policy.get("object-src")).toEqual(["'none'"]);
   });
 
-  test("with the app's own origin as host, requests go to the app only", () => {
-    expect(directives(contentSecurityPolicy(null)).get("connect-src")).toEqual(["'self'"]);
+  test.each([
+    [null, null, ["'self'"]],
+    [null, "https://rates.example.com", ["'self'", "https://rates.example.com"]],
+    [
+      "https://apps.example.com",
+      "https://rates.example.com",
+      ["'self'", "https://apps.example.com", "https://rates.example.com"],
+    ],
+    [
+      "https://apps.example.com",
+      "https://apps.example.com",
+      ["'self'", "https://apps.example.com"],
+    ],
+  ])("more apps at %s and rates at %s: connect-src %j", (moreApps, rates, connect) => {
+    expect(directives(contentSecurityPolicy(moreApps, rates)).get("connect-src")).toEqual(connect);
+  });
+});
+
+describe("ratesOrigin", () => {
+  test.each([
+    [undefined, null],
+    ["", null],
+    ["/rates/euro-reference-rates.xml", null],
+    ["https://rates.example.com/daily.xml", "https://rates.example.com"],
+    ["http://127.0.0.1:9000/daily.xml", "http://127.0.0.1:9000"],
+  ])("%j → %j", (value, origin) => {
+    expect(ratesOrigin(value)).toBe(origin);
+  });
+
+  test.each([
+    ["http://rates.example.com/daily.xml", /must use https/],
+    ["//rates.example.com/daily.xml", /neither an absolute address nor a path/],
+    ["https://u:p@rates.example.com/daily.xml", /credentials/],
+  ])("%s is refused", (value, why) => {
+    expect(() => ratesOrigin(value)).toThrow(why);
   });
 });
 

@@ -1,17 +1,22 @@
 import type { Plugin } from "vite";
 import { moreAppsOrigin } from "./more-apps-base.ts";
+import { ratesOrigin } from "./rates-url.ts";
 
 /**
  * The web build's policy: code only from the app itself, requests only to the
- * app and the more-apps host. Banners may come from any https host (the list
+ * app, the more-apps host and the rates host when one is configured. Banners may come from any https host (the list
  * names them), styles only from the app's own sheets (React sets element styles
  * through the DOM, which the policy allows), and the service worker is ours.
  */
-export function contentSecurityPolicy(moreApps: string | null): string {
+export function contentSecurityPolicy(
+  moreApps: string | null,
+  rates: string | null = null,
+): string {
+  const hosts = [...new Set([moreApps, rates].filter((origin) => origin !== null))];
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     ["script-src", "'self'"],
-    ["connect-src", "'self'", ...(moreApps === null ? [] : [moreApps])],
+    ["connect-src", "'self'", ...hosts],
     ["img-src", "'self'", "data:", "https:"],
     ["style-src", "'self'"],
     ["font-src", "'self'"],
@@ -35,7 +40,10 @@ export function contentSecurityPolicyPlugin(): Plugin {
     apply: "build",
     configResolved(config) {
       const configured: string | undefined = config.env.VITE_MORE_APPS_BASE_URL;
-      policy = contentSecurityPolicy(moreAppsOrigin(configured));
+      policy = contentSecurityPolicy(
+        moreAppsOrigin(configured),
+        ratesOrigin(config.env.VITE_RATES_URL),
+      );
       if (!configured) {
         // Right for `npm start`; a release for phones needs the real host.
         config.logger.info(

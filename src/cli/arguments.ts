@@ -13,11 +13,12 @@ interface Flags {
 interface Values {
   readonly digits?: string;
   readonly locale?: string;
+  readonly url?: string;
 }
 
 /** The command line split into what it asks for. */
 export interface ParsedArguments extends Flags, Values {
-  /** The first positional argument, if any: "categories", "units", "convert" or "search". */
+  /** The first positional argument, if any: "categories", "units", "convert", "search" or "rates". */
   readonly command: string | undefined;
   /** Every other positional argument, in order. */
   readonly operands: readonly string[];
@@ -46,6 +47,7 @@ const OPTIONS: readonly KnownOption[] = [
   { names: ["--definitions"], key: "definitions" },
   { names: ["--digits"], value: "digits" },
   { names: ["--locale"], value: "locale" },
+  { names: ["--url"], value: "url" },
 ];
 
 const NO_FLAGS: Flags = { help: false, json: false };

@@ -2,9 +2,10 @@ import type { ParsedArguments } from "./arguments.ts";
 import { convertCommand } from "./convert-command.ts";
 import { displayOptions } from "./display-arguments.ts";
 import { quoteInput } from "./escape-text.ts";
-import { CATEGORIES_HELP, CONVERT_HELP, SEARCH_HELP, UNITS_HELP } from "./help.ts";
+import { CATEGORIES_HELP, CONVERT_HELP, RATES_HELP, SEARCH_HELP, UNITS_HELP } from "./help.ts";
 import { type CliIo, EXIT_OK, EXIT_USAGE } from "./io.ts";
 import { formatDefinitions, formatDefinitionsJson, formatLines, formatUnknown } from "./output.ts";
+import { ratesCommand } from "./rates-command.ts";
 import { searchCommand } from "./search-command.ts";
 import type { ConversionSource } from "./source.ts";
 import { findSource } from "./sources.ts";
@@ -47,6 +48,7 @@ const OWN_OPTIONS = {
   definitions: "units",
   digits: "convert",
   locale: "convert",
+  url: "rates",
 } as const;
 
 /** Refuses an option given to a command it does not belong to; true when one was. */
@@ -127,5 +129,14 @@ export const commands: Readonly<Record<string, Command>> = {
       misplacedOption("search", args, io)
         ? EXIT_USAGE
         : searchCommand(words, sources, args.json, io),
+  },
+  rates: {
+    help: RATES_HELP,
+    min: 0,
+    max: 1,
+    run: (operands, args, io) =>
+      misplacedOption("rates", args, io)
+        ? EXIT_USAGE
+        : ratesCommand(operands, { json: args.json, url: args.url }, io),
   },
 };

@@ -26,11 +26,19 @@ describe("mensora with the packaged rates", () => {
     expect(lines).toHaveLength(2 + 30 + 1);
   });
 
-  test("--json carries as_of and source beside the rows", () => {
+  test("--json carries the rates' date, source and origin beside the rows", () => {
     const [entry] = JSON.parse(
       mensora(["convert", "Currency", "US Dollar[USD]", "1", "--json"]).stdout,
     );
-    expect(Object.keys(entry)).toEqual(["value", "as_of", "source", "rows"]);
+    expect(Object.keys(entry)).toEqual([
+      "value",
+      "as_of",
+      "source",
+      "ratesDate",
+      "ratesFrom",
+      "rows",
+    ]);
+    expect(entry).toMatchObject({ ratesDate: "2026-02-20", ratesFrom: "packaged" });
     expect(entry.as_of).toBe("2026-02-20");
     expect(entry.source).toBe("European Central Bank euro reference rates");
     expect(entry.rows).toContainEqual({ label: "Japanese Yen[JPY]", result: "155.205" });
@@ -94,6 +102,8 @@ describe("currencySource on a small file", () => {
       value: "2",
       as_of: null,
       source: null,
+      ratesDate: null,
+      ratesFrom: "packaged",
       rows: [
         { label: "US Dollar[USD]", result: "" },
         { label: "Euro[EUR]", result: "2.0" },

@@ -13,7 +13,7 @@ export const CURRENCY_DATA_PATH = fileURLToPath(
   new URL("../../public/assets/json/currency_data.json", import.meta.url),
 );
 
-const readPackagedData = () => readFileSync(CURRENCY_DATA_PATH, "utf8");
+export const readPackagedData = () => readFileSync(CURRENCY_DATA_PATH, "utf8");
 
 /** What the header says when the file gives no date or source. */
 const UNKNOWN_DATE = "an unknown date";
@@ -24,7 +24,10 @@ const UNKNOWN_DATE = "an unknown date";
  * screen. The file is read on first use only, so the other categories
  * never depend on it.
  */
-export function currencySource(readText: () => string = readPackagedData): ConversionSource {
+export function currencySource(
+  readText: () => string = readPackagedData,
+  ratesFrom: () => "stored" | "packaged" = () => "packaged",
+): ConversionSource {
   let loaded: LoadedCurrencyData | undefined;
   const data = (): LoadedCurrencyData => {
     if (loaded === undefined) {
@@ -44,6 +47,11 @@ export function currencySource(readText: () => string = readPackagedData): Conve
       const { asOf, source } = data();
       return [`Rates as of ${asOf ?? UNKNOWN_DATE}${source === null ? "" : ` (${source})`}`];
     },
-    jsonFields: () => ({ as_of: data().asOf, source: data().source }),
+    jsonFields: () => ({
+      as_of: data().asOf,
+      source: data().source,
+      ratesDate: data().asOf,
+      ratesFrom: ratesFrom(),
+    }),
   };
 }

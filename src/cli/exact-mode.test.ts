@@ -118,10 +118,14 @@ describe("units --definitions", () => {
           definition: expect.stringMatching(/\S/),
           source: expect.stringMatching(/\S/),
           base: expect.any(String),
-          exact: expect.stringMatching(/^-?\d/),
           table: expect.stringMatching(/^-?\d/),
           relative_difference: expect.any(Number),
+          largest_difference: { to: expect.any(String), relative: expect.any(Number) },
         });
+        // A scale with its own zero has a factor and an offset; every other unit a factor.
+        if (title === "Temperature")
+          expect(entry).toMatchObject({ factor: expect.any(String), offset: expect.any(String) });
+        else expect(entry).toMatchObject({ exact: expect.stringMatching(/^-?\d/) });
       }
     },
   );
@@ -136,6 +140,40 @@ describe("units --definitions", () => {
       exact: "1609.344",
       table: "1609.3",
       relative_difference: (1609.3 - 1609.344) / 1609.344,
+      largest_difference: { to: "Parsec(pc)", relative: expect.closeTo(-4.92e-5, 7) },
     });
+  });
+
+  test("Temperature --json: each scale as factor and offset of the kelvin, not a reading", () => {
+    const entries = JSON.parse(mensora(["units", "Temperature", "--definitions", "--json"]).stdout);
+    const scales = Object.fromEntries(
+      entries.map((entry: Record<string, unknown>) => [entry.label, [entry.factor, entry.offset]]),
+    );
+    expect(scales).toEqual({
+      "Celsius[°C]": ["1", "273.15"],
+      "Fahrenheit[°F]": ["5/9", "45967/180"],
+      "Kelvin[K]": ["1", "0"],
+      "Rankine[°R]": ["5/9", "0"],
+      "Reaumur[°r]": ["1.25", "273.15"],
+    });
+  });
+
+  test("Data Storage: 1 kB = 1024 B is the memory industry's convention, not IEC's", () => {
+    const { stdout } = mensora(["units", "Data Storage", "--definitions"]);
+    for (const unit of ["Kilobyte[kB]", "Megabyte[MB]", "Gigabyte [GB]"]) {
+      expect(stdout).toMatch(
+        new RegExp(
+          `^${unit.replace(/[[\]]/g, "\\$&")}: .*\n {2}source: Memory-industry convention \\(JEDEC`,
+          "m",
+        ),
+      );
+    }
+    expect(stdout).not.toMatch(/source: IEC[^\n]*(binary|2\^10|Ki)/);
+  });
+
+  test("a label whose bracket is another SI unit's symbol says what it means", () => {
+    expect(mensora(["units", "Prefix", "--definitions"]).stdout).toMatch(
+      /^Kilo\[K\]: .*\n {2}source: .*\n {2}label: K is kilo here \(SI: k\); in SI, K is the kelvin$/m,
+    );
   });
 });

@@ -1,4 +1,5 @@
 /** Help texts, one per command; `--help` prints them to stdout. */
+import { DAILY_RATES_URL } from "../core/currency/index.ts";
 
 const EXIT_STATUS = `Exit status:
   0  every value converted
@@ -7,6 +8,7 @@ const EXIT_STATUS = `Exit status:
   3  the packaged currency rates could not be read
   4  the output could not be written (a reader closing the pipe early is not an error)
   5  standard input could not be read
+  6  rates update: the rates could not be fetched or failed the checks
 `;
 
 export const MAIN_HELP = `Usage: mensora <command> [arguments] [--json]
@@ -18,6 +20,7 @@ Commands:
   units <category>                           list a category's units in dialog order
   convert <category> <from-unit> <value>...  convert each value into every unit
   search <text>...                           find units by name in every category
+  rates [update] [--url URL]                 show the currency rates in use, or fetch the latest
 
 Options:
   --json         print JSON instead of text
@@ -25,6 +28,7 @@ Options:
   --digits N     convert: round results to N significant digits (4 to 15)
   --locale TAG   convert: the locale's digit grouping and decimal separator
   --definitions  units: each unit's definition and its source
+  --url URL      rates update: fetch the daily rates file from URL
   -h, --help     show this help, or a command's help after the command
   --             treat every later argument as an operand
 
@@ -75,9 +79,11 @@ The value "-" reads values from standard input, one per line, converting each
 as it arrives; an empty line is refused as an empty value is, and so is a line
 longer than 1000 characters.
 
-Currency first prints the date and source of its packaged rates (in --json,
-"as_of" and "source" in every entry); a currency without a rate shows "no rate"
-(an empty result in --json).
+Currency converts with the newest rates there are: those stored by
+"mensora rates update" when they pass the checks, else the packaged ones. It
+first prints their date and source (in --json, "as_of", "source", "ratesDate"
+and "ratesFrom": "stored" or "packaged", in every entry); a currency without a
+rate shows "no rate" (an empty result in --json).
 
 By default results follow the published tables, as the app does. With --exact
 they follow each unit's legal definition ("mensora units <category> --definitions"),
@@ -132,4 +138,35 @@ Exit status:
   2  usage error
   3  the packaged currency rates could not be read
   4  the output could not be written
+`;
+
+export const RATES_HELP = `Usage: mensora rates [--json]
+       mensora rates update [--url URL]
+
+Without an action, prints the date and source of the currency rates that
+"convert Currency" uses, and where they come from: the stored file or the
+packaged data. With --json: {"ratesDate", "source", "ratesFrom", "file"}.
+
+"update" fetches the European Central Bank's daily euro reference rates,
+  ${DAILY_RATES_URL}
+checks them as the packaged rates are checked (one day, not after today and
+not older than the packaged rates, every packaged currency quoted, every rate
+a positive plain decimal) and stores the file whole, replacing the stored one
+only once the new one is complete, in
+  $XDG_DATA_HOME/mensora/, else ~/.local/share/mensora/
+  (macOS: ~/Library/Application Support/mensora/, Windows: %LOCALAPPDATA%\\mensora\\)
+The request gives up after 20 s, reads at most 200 KB and follows redirects
+only on the same host. On any failure the stored rates stay as they were.
+
+Options:
+  --url URL   fetch a copy of the daily file from URL instead: https, or plain
+              http on this machine only
+  --json      rates: print JSON
+  -h, --help  show this help
+
+Exit status:
+  0  the rates were shown or stored
+  2  usage error
+  3  the packaged currency rates could not be read
+  6  the rates could not be fetched or failed the checks; nothing was stored
 `;

@@ -24,6 +24,8 @@ export const EXIT_DATA = 3;
 export const EXIT_OUTPUT = 4;
 /** Standard input could not be read (a directory, a device that fails). */
 export const EXIT_INPUT = 5;
+/** `rates update` could not fetch the rates, or they failed the checks; the stored ones stay. */
+export const EXIT_UPDATE = 6;
 
 /** Reading standard input failed; what was read before it is already converted. */
 export class InputReadError extends Error {

@@ -108,22 +108,32 @@ export function formatDefinitions(rows: readonly DefinitionRow[]): string {
     .map((row) => {
       const lines = [`${row.unit}: ${row.definition}`, `  source: ${row.source}`];
       if (row.choice !== undefined) lines.push(`  choice: ${row.choice}`);
+      if (row.labelNote !== undefined) lines.push(`  label: ${row.labelNote}`);
       return formatLines(lines);
     })
     .join("");
 }
 
-/** `units --definitions --json`: each unit's definition, source and both factors in the base unit. */
+/**
+ * `units --definitions --json`: each unit's definition, source and both
+ * factors in the base unit. A scale with its own zero gives its exact factor
+ * and offset instead (base = reading × factor + offset); its `table` is then
+ * the table's reading of 1, as a row shows it.
+ */
 export function formatDefinitionsJson(rows: readonly DefinitionRow[]): string {
   const entries = rows.map((row) => ({
     label: row.unit,
     definition: row.definition,
     source: row.source,
     ...(row.choice === undefined ? {} : { choice: row.choice }),
+    ...(row.labelNote === undefined ? {} : { label_note: row.labelNote }),
     base: row.base,
-    exact: row.exactText,
+    ...(row.scale === undefined
+      ? { exact: row.exactText }
+      : { factor: row.scale.factor, offset: row.scale.offset }),
     table: formatNumber(row.tableFactor),
     relative_difference: row.relativeDifference,
+    largest_difference: { to: row.largestDifference.to, relative: row.largestDifference.relative },
   }));
   return `${JSON.stringify(entries, null, 2)}\n`;
 }

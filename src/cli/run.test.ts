@@ -382,7 +382,7 @@ const cases: readonly Case[] = [
   {
     argv: ["frobnicate"],
     code: 2,
-    stderr: usage('unknown command "frobnicate" (categories, units, convert, search)'),
+    stderr: usage('unknown command "frobnicate" (categories, units, convert, search, rates)'),
   },
   { argv: ["toString"], code: 2, stderr: /unknown command "toString"/ },
   {

@@ -36,7 +36,7 @@ function reported(error: unknown, io: CliIo, command: string): number {
 export function run(
   argv: readonly string[],
   io: CliIo,
-  sources: Sources = cliSources(),
+  sources: Sources = cliSources(io.stderr),
 ): number | Promise<number> {
   let args: ParsedArguments;
   try {

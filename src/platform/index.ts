@@ -10,12 +10,15 @@ export { showNativeToast } from "./native-toast.ts";
 export { lockPortrait } from "./orientation.ts";
 export { getPackageInfo, type PackageInfo, UNKNOWN_PACKAGE } from "./package-info.ts";
 export { hasFinePointer } from "./pointer.ts";
+// The rates request is imported by file (./rates-request.ts): only the Currency screen needs it.
 export { type RunningSystem, runningSystem } from "./running-system.ts";
 export { type ShareOutcome, type ShareRequest, shareText } from "./share.ts";
 export {
   FAVOURITES_KEY,
+  RATES_ASKED_KEY,
   SETTING_KEYS,
   STORED_KEYS,
+  STORED_RATES_KEY,
   SYSTEM_THEME_KEY,
   THEME_KEY,
   TOKEN_KEY,

@@ -22,7 +22,17 @@ export const SETTING_KEYS = {
   roundedDigits: "roundedDigits",
   localeNumbers: "localeNumbers",
   unitValues: "unitValues",
+  autoUpdateRates: "autoUpdateRates",
 } as const;
+
+/**
+ * Where the Currency screen keeps the bank's file of its last update, as it
+ * came; checked again on every load.
+ */
+export const STORED_RATES_KEY = "mensora.rates";
+
+/** The local day the Currency screen last fetched rates by itself, so it does so once a day. */
+export const RATES_ASKED_KEY = "mensora.ratesAsked";
 
 /** What start-up opens the store with. */
 export const STORED_KEYS: readonly string[] = [
@@ -31,4 +41,6 @@ export const STORED_KEYS: readonly string[] = [
   TOKEN_KEY,
   ...Object.values(SETTING_KEYS),
   FAVOURITES_KEY,
+  STORED_RATES_KEY,
+  RATES_ASKED_KEY,
 ];

@@ -130,13 +130,18 @@ export function ConverterScreen({
   const [valueMessage, setValueMessage] = useState("");
   const settings = useSettings();
   const resultsLineId = useId();
-  const [cells] = useState(() => new ResultCells(controller.rows, resultsLineId));
-  // The one thing on screen a signal renders: the from-unit, on the button and in the dialog.
+  // What a signal renders: the from-unit, on the button and in the dialog, and
+  // the rows and units themselves when they are replaced (a day's new rates).
   const unit = useSyncExternalStore(controller.subscribe, () => controller.fromUnitInput.text);
+  const rows = useSyncExternalStore(controller.subscribe, () => controller.rows);
+  const unitLabels = useSyncExternalStore(controller.subscribe, () => controller.unitLabels);
+  const cells = useMemo(() => new ResultCells(rows, resultsLineId), [rows, resultsLineId]);
   useScreenTitle(controller.title, heading);
   // What the handlers read when they run, so they can be made once.
-  const latest = useRef({ controller, settings, valueMessage });
-  latest.current = { controller, settings, valueMessage };
+  const latest = useRef({ controller, settings, cells });
+  latest.current = { controller, settings, cells };
+  // The message last asked for, whether or not it has rendered yet.
+  const saidOfValue = useRef(valueMessage);
   const display = settings.displayOptions;
 
   useLayoutEffect(() => {
@@ -163,7 +168,9 @@ export function ConverterScreen({
   const handlers = useMemo(() => {
     // Rendered only when the message changes: most keys leave it as it was.
     const sayOfValue = (message: string) => {
-      if (message !== latest.current.valueMessage) setValueMessage(message);
+      if (message === saidOfValue.current) return;
+      saidOfValue.current = message;
+      setValueMessage(message);
     };
     const changed = () => {
       const { controller, settings } = latest.current;
@@ -188,7 +195,9 @@ export function ConverterScreen({
         const { controller } = latest.current;
         if (!runConvert(controller)) return;
         sayOfValue("");
-        cells.announce(`${controller.valueInput.text} ${controller.fromUnitInput.text} converted`);
+        latest.current.cells.announce(
+          `${controller.valueInput.text} ${controller.fromUnitInput.text} converted`,
+        );
       },
       copyAll: () => {
         const { controller, settings } = latest.current;
@@ -208,7 +217,7 @@ export function ConverterScreen({
       },
       closeUnits: () => setDialogOpen(false),
     };
-  }, [cells]);
+  }, []);
 
   return (
     <div className={`screen converter converter--${variant}`}>
@@ -231,12 +240,7 @@ export function ConverterScreen({
         />
         {note}
         <ResultsLine id={resultsLineId} cells={cells} />
-        <ResultRows
-          rows={controller.rows}
-          cells={cells}
-          compact={variant === "currency"}
-          onCopy={copyRow}
-        />
+        <ResultRows rows={rows} cells={cells} compact={variant === "currency"} onCopy={copyRow} />
         <p
           ref={cells.announcementRef}
           className="visually-hidden"
@@ -247,7 +251,7 @@ export function ConverterScreen({
       <UnitDialog
         open={dialogOpen}
         title={dialogTitle}
-        unitLabels={controller.unitLabels}
+        unitLabels={unitLabels}
         current={unit}
         startInFilter={startInFilter}
         onPick={handlers.pick}

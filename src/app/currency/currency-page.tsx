@@ -1,10 +1,11 @@
-import { Component, type ReactNode, Suspense, use, useRef, useState } from "react";
+import { Component, type ReactNode, Suspense, use, useEffect, useRef, useState } from "react";
 import { catalog } from "../../core/categories/catalog.ts";
 import {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
   CurrencyController,
 } from "../../core/currency/index.ts";
+import { requestDailyRates } from "../../platform/rates-request.ts";
 import { useApp } from "../app-context.ts";
 import { ConverterScreen } from "../converter/converter-screen.tsx";
 import type { ConverterParams, PageProps } from "../routes.tsx";
@@ -12,27 +13,50 @@ import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
+import { useStore } from "../shared/use-store.ts";
 import {
   CURRENCY_LOAD_FAILED,
   type CurrencyRates,
   loadCurrencyRates,
 } from "./load-currency-rates.ts";
-import { ratesNote } from "./rates-note.ts";
+import { RatesController } from "./rates-controller.ts";
+import { RatesLine } from "./rates-line.tsx";
 
 const CURRENCY_TITLE = catalog.find((entry) => entry.kind === "currency")?.title ?? "Currency";
 
 function CurrencyConverter({
-  rates,
+  packaged,
   params,
 }: {
-  readonly rates: CurrencyRates;
+  readonly packaged: CurrencyRates;
   readonly params: ConverterParams;
 }) {
-  const { settings } = useApp();
+  const { settings, storage } = useApp();
+  const [createdRates] = useState(
+    () =>
+      new RatesController(
+        { ...packaged, records: [...packaged.records] },
+        {
+          storage,
+          request: requestDailyRates,
+          showSnackBar: messages.showSnackBar,
+          log,
+          autoUpdate: settings.settings.autoUpdateRates,
+        },
+      ),
+  );
+  const rates = useStore(createdRates);
+  // Nothing is asked for unless automatic updates are on; a request on its way ends with the screen.
+  useEffect(() => {
+    rates.onInit();
+    return () => rates.onClose();
+  }, [rates]);
+  const { records } = rates.inUse;
+  // Built on the newest rates there are, so the first frame already shows them.
   const [controller] = useState(
     () =>
       new CurrencyController(
-        rates.records,
+        records,
         messages,
         params,
         // A decimal comma reads from the first conversion on.
@@ -40,14 +64,17 @@ function CurrencyConverter({
         log,
       ),
   );
-  const note = ratesNote(rates.asOf, rates.source);
+  // Built on the rates in use, so a change of them redoes the rows.
+  useEffect(() => {
+    if (controller.currencies !== records) controller.replaceRecords(records);
+  }, [controller, records]);
   return (
     <ConverterScreen
       variant="currency"
       category={CURRENCY_TITLE}
       dialogTitle={CURRENCY_DIALOG_TITLE}
       maxValueLength={CURRENCY_VALUE_MAX_LENGTH}
-      note={note && <p className="rates-note">{note}</p>}
+      note={<RatesLine rates={rates} />}
       controller={controller}
     />
   );
@@ -94,7 +121,7 @@ class RatesFailed extends Component<
 
 function WithRates({ params }: { readonly params: ConverterParams }) {
   const rates = use(loadCurrencyRates());
-  return <CurrencyConverter rates={rates} params={params} />;
+  return <CurrencyConverter packaged={rates} params={params} />;
 }
 
 /**

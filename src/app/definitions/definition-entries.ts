@@ -7,12 +7,18 @@ export interface DefinitionEntry {
   readonly source: string;
   /** The meaning chosen where the label leaves it open, with the table's value. */
   readonly choice?: string;
+  /** What a bracket that reads as another SI unit's symbol means here. */
+  readonly labelNote?: string;
   /** 1 of the unit in the base unit by its definition: every digit, or 21 and "…". */
   readonly exactValue: string;
   /** 1 of the unit in the base unit by the published table, as a result row shows it. */
   readonly tableValue: string;
-  /** The table's relative difference from the definition. */
-  readonly difference: string;
+  /**
+   * The table's largest relative difference from the definitions over the
+   * unit's row, and the unit it is in: what the rows show when the converter
+   * is on this unit, not only its size in the base unit.
+   */
+  readonly largestDifference: string;
 }
 
 /**
@@ -28,6 +34,15 @@ export function differenceText(difference: number): string {
   return difference > 0 ? `+${text}` : text;
 }
 
+/**
+ * The largest difference and the row it is in; "0" when the whole row agrees.
+ *
+ * @example largestDifferenceText({ to: "Yard", relative: -1e-5 }) === "-1.0e-5 in Yard"
+ */
+export function largestDifferenceText(largest: DefinitionRow["largestDifference"]): string {
+  return largest.relative === 0 ? "0" : `${differenceText(largest.relative)} in ${largest.to}`;
+}
+
 /** The screen's text of each definition row, the base unit named beside each value. */
 export function definitionEntries(rows: readonly DefinitionRow[]): DefinitionEntry[] {
   return rows.map((row) => {
@@ -37,8 +52,10 @@ export function definitionEntries(rows: readonly DefinitionRow[]): DefinitionEnt
       source: row.source,
       exactValue: `${row.exactText} ${row.base}`,
       tableValue: `${formatNumber(row.tableFactor)} ${row.base}`,
-      difference: differenceText(row.relativeDifference),
+      largestDifference: largestDifferenceText(row.largestDifference),
+      ...(row.choice === undefined ? {} : { choice: row.choice }),
+      ...(row.labelNote === undefined ? {} : { labelNote: row.labelNote }),
     };
-    return row.choice === undefined ? entry : { ...entry, choice: row.choice };
+    return entry;
   });
 }

@@ -38,7 +38,7 @@ describe("a category's definitions screen", () => {
         source: "NIST SP 811 (2008), App. B.8",
         exactValue: "6894.75729316836133672… Pascal[pa]",
         tableValue: "6894.75672 Pascal[pa]",
-        difference: "-8.3e-8",
+        largestDifference: "+3.5e-5 in Megapascal[mpa]",
       },
     },
     {
@@ -47,12 +47,12 @@ describe("a category's definitions screen", () => {
       entry: {
         unit: "Month",
         definition: "2628000 s (1/12 of a 365-day year)",
-        source: "NIST SP 811 (2008), App. B.8",
+        source: "No standard: a twelfth of the 365-day common year",
         choice:
           "A twelfth of the 365-day year, as the table (2628000 s); a twelfth of the Julian year would be 2629800 s",
         exactValue: "2628000 Second[s]",
         tableValue: "2628000.0 Second[s]",
-        difference: "0",
+        largestDifference: "+3.0e-10 in Year[y]",
       },
     },
     {
@@ -64,7 +64,34 @@ describe("a category's definitions screen", () => {
         source: "NIST SP 811 (2008), App. B.8",
         exactValue: "255.927777777777777777… Kelvin[K]",
         tableValue: "255.92777777777778 Kelvin[K]",
-        difference: "0",
+        largestDifference: "0",
+      },
+    },
+    {
+      // 1 in shows 0.25400000025908 dm although the inch is exact in metres:
+      // the row says so, not only the size in the base unit.
+      title: "Length",
+      unit: "Decimeter(dm)",
+      entry: {
+        unit: "Decimeter(dm)",
+        definition: "10^-1 m",
+        source: "BIPM SI Brochure (9th ed.), Table 7",
+        exactValue: "0.1 Meter",
+        tableValue: "0.1 Meter",
+        largestDifference: "-3.3e-3 in Yard",
+      },
+    },
+    {
+      title: "Prefix",
+      unit: "Deka[Da]",
+      entry: {
+        unit: "Deka[Da]",
+        definition: "10^1 (deka)",
+        source: "BIPM SI Brochure (9th ed.), Table 7",
+        labelNote: "Da is deka here (SI: da); in SI, Da is the dalton",
+        exactValue: "0.01 Kilo[K]",
+        tableValue: "0.01 Kilo[K]",
+        largestDifference: "0",
       },
     },
   ] as const;

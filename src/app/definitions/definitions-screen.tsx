@@ -28,9 +28,10 @@ function DefinitionCard({ entry, showsTable }: { entry: DefinitionEntry; showsTa
         <Fact term="Definition">{entry.definition}</Fact>
         <Fact term="Source">{entry.source}</Fact>
         {entry.choice !== undefined && <Fact term="Choice">{entry.choice}</Fact>}
+        {entry.labelNote !== undefined && <Fact term="Label">{entry.labelNote}</Fact>}
         <Fact term="Exact value">{entry.exactValue}</Fact>
         {showsTable && <Fact term="Table value">{entry.tableValue}</Fact>}
-        {showsTable && <Fact term="Difference">{entry.difference}</Fact>}
+        {showsTable && <Fact term="Largest difference">{entry.largestDifference}</Fact>}
       </dl>
     </li>
   );
@@ -53,7 +54,7 @@ export function DefinitionsScreen({ view }: { readonly view: DefinitionsView }) 
           <p>{`Each value is 1 of the unit in ${view.base}.`}</p>
           <p>
             {view.showsTable
-              ? "Unit values: Published tables. Difference: (table − exact) / exact."
+              ? "Unit values: Published tables. Largest difference: (table − exact) / exact over 1 of the unit in every unit, as its rows show it."
               : "Unit values: Exact definitions."}
           </p>
         </div>

@@ -27,6 +27,7 @@ describe("reading the stored settings", () => {
         roundedDigits: "4",
         localeNumbers: "true",
         unitValues: "exact",
+        autoUpdateRates: "true",
       },
       reads: {
         convertAsYouType: true,
@@ -34,6 +35,7 @@ describe("reading the stored settings", () => {
         roundedDigits: 4,
         localeNumbers: true,
         unitValues: "exact",
+        autoUpdateRates: true,
       },
     },
     { stored: { roundedDigits: "15" }, reads: { roundedDigits: 15 } },

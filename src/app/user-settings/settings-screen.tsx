@@ -98,6 +98,16 @@ function Checkbox({ label, checked, onToggle, hint }: CheckboxProps) {
   );
 }
 
+/** A group of its own holding one checkbox. */
+function CheckboxGroup({ legend, ...checkbox }: CheckboxProps & { readonly legend: string }) {
+  return (
+    <fieldset className="settings-group">
+      <legend className="settings-group__legend">{legend}</legend>
+      <Checkbox {...checkbox} />
+    </fieldset>
+  );
+}
+
 /** What the locale's symbols would make of results and of the value field. */
 function localeHint(locale: string | undefined): string {
   const sample = formatDisplay(SAMPLE, { grouping: true, locale });
@@ -183,15 +193,13 @@ export function SettingsScreen(_props: PageProps<Record<string, never>>) {
           chosen={theme.choice}
           onChoose={chooseTheme}
         />
-        <fieldset className="settings-group">
-          <legend className="settings-group__legend">Converting</legend>
-          <Checkbox
-            label="Convert as you type"
-            checked={settings.convertAsYouType}
-            onToggle={(convertAsYouType) => change({ convertAsYouType })}
-            hint="The results follow every key and unit pick. Convert still says what is wrong with a value."
-          />
-        </fieldset>
+        <CheckboxGroup
+          legend="Converting"
+          label="Convert as you type"
+          checked={settings.convertAsYouType}
+          onToggle={(convertAsYouType) => change({ convertAsYouType })}
+          hint="The results follow every key and unit pick. Convert still says what is wrong with a value."
+        />
         <NumberDisplay controller={controller} />
         <RadioGroup<UserSettings["unitValues"]>
           legend="Unit values"
@@ -202,6 +210,13 @@ export function SettingsScreen(_props: PageProps<Record<string, never>>) {
           chosen={settings.unitValues}
           onChoose={(unitValues) => change({ unitValues })}
           hint="Exact definitions compute every unit from its legal definition. Currency is not affected."
+        />
+        <CheckboxGroup
+          legend="Currency"
+          label="Update rates automatically once a day"
+          checked={settings.autoUpdateRates}
+          onToggle={(autoUpdateRates) => change({ autoUpdateRates })}
+          hint="Opening Currency then fetches the day's rates if none were fetched today."
         />
       </main>
     </div>

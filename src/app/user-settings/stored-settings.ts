@@ -18,6 +18,8 @@ export interface UserSettings {
   /** Digit grouping and decimal separator of the device's locale. */
   readonly localeNumbers: boolean;
   readonly unitValues: UnitValues;
+  /** The Currency screen fetches the day's rates on opening, at most once a day. */
+  readonly autoUpdateRates: boolean;
 }
 
 /** Today's behaviour: what a fresh store, or an unreadable one, means. */
@@ -27,6 +29,7 @@ export const DEFAULT_SETTINGS: UserSettings = {
   roundedDigits: DEFAULT_ROUNDED_DIGITS,
   localeNumbers: false,
   unitValues: "table",
+  autoUpdateRates: false,
 };
 
 // Every setting has its key, and every key its setting.
@@ -67,5 +70,6 @@ export function readSettings(store: KeyValueStore): UserSettings {
     roundedDigits: digitsOf(read("roundedDigits")),
     localeNumbers: read("localeNumbers") === "true",
     unitValues: read("unitValues") === "exact" ? "exact" : "table",
+    autoUpdateRates: read("autoUpdateRates") === "true",
   };
 }

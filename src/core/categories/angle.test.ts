@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { convertText } from "../converter/index.ts";
+import { formatNumber } from "../number/index.ts";
 import { angle } from "./angle.ts";
 
 const PERCENT = "Percent[%]";
@@ -39,6 +40,17 @@ describe("whole quarter turns snap instead of showing tangent residue", () => {
   test("radians have no exact quarter turn, so π/2 gives the tangent's own large value", () => {
     expect(slope(Math.PI / 2, "Radian[red]")).toBe("1633123935319537000.0");
     expect(slope(Math.PI, "Radian[red]")).not.toBe("0.0");
+  });
+
+  test("a large angle is a quarter turn only when its double is one exactly", () => {
+    // 1e20 is not a multiple of 90, whatever 1e20 / 90 rounds to.
+    expect(slope(1e20, "Degree[°]")).toBe(formatNumber(100 * Math.tan(1e20 * (Math.PI / 180))));
+    expect(slope(1e300, 'Seconds["]')).toBe(
+      formatNumber(100 * Math.tan(1e300 * (Math.PI / 648000))),
+    );
+    expect(slope(2 ** 60 * 90, "Degree[°]")).toBe("0.0");
+    expect(slope(2 ** 60 * 90 + 2 ** 60 * 180, "Degree[°]")).toBe("0.0");
+    expect(slope(90 * (2 ** 46 + 1), "Degree[°]")).toBe("Infinity");
   });
 
   test("a value near but not at a quarter turn is computed, not snapped", () => {

@@ -30,14 +30,16 @@ const quarterTurn: Readonly<Record<string, number>> = {
 /**
  * The slope of an angle that is a whole number of quarter turns in its own unit
  * (0 for half turns, Infinity for odd quarters), else undefined: tan() would
- * show a rounding residue there instead.
+ * show a rounding residue there instead. The remainders are exact (% on
+ * doubles rounds nothing), so a large angle is a quarter turn only when it
+ * truly is one, and otherwise goes to tan() like any other.
  */
 export function quarterTurnSlope(value: number, unit: string): number | undefined {
   if (!Number.isFinite(value)) return undefined;
   const quarter = quarterTurn[unit];
-  const q = quarter === undefined ? (value === 0 ? 0 : Number.NaN) : value / quarter;
-  if (!Number.isInteger(q)) return undefined;
-  return q % 2 === 0 ? 0 : Number.POSITIVE_INFINITY;
+  if (quarter === undefined) return value === 0 ? 0 : undefined;
+  if (value % quarter !== 0) return undefined;
+  return value % (2 * quarter) === 0 ? 0 : Number.POSITIVE_INFINITY;
 }
 
 function slopePercent(value: number, unit: string): number {

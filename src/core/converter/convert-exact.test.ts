@@ -58,11 +58,8 @@ describe("the three rules keep their shape", () => {
     ["Fuel", "Liter/100km", "Mile/gallon(uk)[mi/gal[uk]]", 10, "28.248093633182215"],
     ["Fuel", "Liter/100km", "Liter/100km", 3, "3.0"],
     ["Fuel", "Kilometer/liter[km/l]", "Meter/gallon[m/gal[us]]", 1, "3785.411784"],
-    ["Angle", "Degree[°]", "Percent[%]", 45, "99.99999999999999"],
-    ["Angle", "Degree[°]", "Percent[%]", -30, "-57.73502691896258"],
     ["Angle", "Degree[°]", "Percent[%]", 90, "Infinity"],
     ["Angle", "Circle", "Percent[%]", 1, "0.0"],
-    ["Angle", "Radian[red]", "Percent[%]", 1, "155.74077246549024"],
     ["Angle", "Percent[%]", "Degree[°]", 2, "1.1457628381751035"],
     ["Angle", "Percent[%]", "Percent[%]", 5, "5.0"],
     ["Angle", "Grad", "Degree[°]", 100, "90.0"],
@@ -70,6 +67,92 @@ describe("the three rules keep their shape", () => {
     ["Angle", "Degree[°]", "Radian[red]", 180, "3.141592653589793"],
   ])("%s: %s %s in %s", (title, from, to, value, text) => {
     expect(exactText(title, from, to, value)).toBe(text);
+  });
+});
+
+// Expected values from an independent reference: Python 3's decimal module at
+// 1200 digits, π by Machin's formula, tan and atan by their series after
+// reducing the angle over π, and float() of the result (correctly rounded).
+// The way back converts the slope's double, as a chained conversion does.
+describe("slope of the exact angle, correctly rounded, and back", () => {
+  test.each([
+    ["Degree[°]", "30", "57.735026918962575", "30.0"],
+    ["Degree[°]", "45", "100.0", "45.0"],
+    ["Degree[°]", "60", "173.20508075688772", "60.0"],
+    ["Degree[°]", "135", "-100.0", "-45.0"],
+    ["Degree[°]", "-45", "-100.0", "-45.0"],
+    ["Degree[°]", "9007199254740992", "62.48693519093275", "32.0"],
+    ["Degree[°]", "1e20", "-567.1281819617709", "-80.0"],
+    ['Seconds["]', "1e300", "-40.854495586879274", "-80000.0"],
+    ["Radian[red]", "1", "155.7407724654902", "1.0"],
+    ["Radian[red]", "9007199254740992", "160.6257400215561", "1.0139497770127468"],
+    ["Radian[red]", "1e20", "-84.46024630198842", "-0.7013521577153453"],
+    ["Degree[°]", "451", "-5728.996163075943", "-89.0"],
+    ["Circle", "-273.15", "-137.63819204711734", "-0.15"],
+    ["Mil", "1", "0.0981748019659089", "1.0"],
+  ])("%s %s", (unit, typed, slope, back) => {
+    const angle = categoryTitled("Angle");
+    const there = convertValueExact(angle, unit, "Percent[%]", Number(typed), typed);
+    expect(formatNumber(there)).toBe(slope);
+    expect(formatNumber(convertValueExact(angle, "Percent[%]", unit, there))).toBe(back);
+  });
+
+  test.each([
+    // Whole quarter turns are exact, an odd one infinite with the angle's sign.
+    ["Degree[°]", "90", "Infinity"],
+    ["Degree[°]", "-90", "-Infinity"],
+    ["Degree[°]", "-270", "-Infinity"],
+    ["Degree[°]", "1e300", "0.0"],
+    ["Circle", "0.75", "Infinity"],
+    ["Grad", "-200", "0.0"],
+    ["Degree[°]", "-0", "-0.0"],
+    // Infinite and NaN angles have no slope.
+    ["Degree[°]", "Infinity", "NaN"],
+    ["Radian[red]", "NaN", "NaN"],
+  ])("%s %s is a %s slope", (unit, typed, slope) => {
+    expect(exactText("Angle", unit, "Percent[%]", Number(typed))).toBe(slope);
+  });
+
+  test.each([
+    ["Degree[°]", "Infinity", "90.0"],
+    ["Mil", "-Infinity", "-1600.0"],
+    ["Radian[red]", "Infinity", "1.5707963267948966"],
+    ["Degree[°]", "-0", "-0.0"],
+    ["Grad", "NaN", "NaN"],
+  ])("a %s slope of %s", (unit, typed, angle) => {
+    expect(exactText("Angle", "Percent[%]", unit, Number(typed))).toBe(angle);
+  });
+});
+
+// Expected values from Python 3's fractions: float(Fraction(text) × size ratio),
+// which rounds once and correctly.
+describe("exact mode converts the typed decimal, not its double", () => {
+  test.each([
+    ["Temperature", "Celsius[°C]", "Kelvin[K]", "-273.15", "0.0", "2.2737367544323207e-14"],
+    ["Temperature", "Celsius[°C]", "Fahrenheit[°F]", "-273.15", "-459.67", "-459.66999999999996"],
+    ["Length", "Inch", "Kilometer", "0.1", "0.00000254", "0.0000025400000000000002"],
+    ["Length", "Foot", "Inch", "9007199254740993", "108086391056891920.0", "108086391056891900.0"],
+    ["Length", "Foot", "Yard", "9007199254740993", "3002399751580331.0", "3002399751580330.5"],
+    [
+      "Fuel",
+      "Liter/100km",
+      "Kilometer/liter[km/l]",
+      "0.3",
+      "333.3333333333333",
+      "333.33333333333337",
+    ],
+    // A value read back from a shown slope is that text's decimal.
+    ["Angle", "Percent[%]", "Radian[red]", "155.7407724654902", "0.9999999999999999", "1.0"],
+    // Past the doubles' range the text still has a value: 10^309 bits are 1.25 × 10^308 bytes.
+    ["Data Storage", "Bit[b]", "Byte[B]", "1e309", "1.25e+308", "Infinity"],
+  ])("%s: %s %s in %s", (title, from, to, typed, exact, ofDouble) => {
+    const category = categoryTitled(title);
+    const value = Number(typed);
+    expect(formatNumber(convertValueExact(category, from, to, value, typed))).toBe(exact);
+    expect(formatNumber(convertValueExact(category, from, to, value))).toBe(ofDouble);
+    expect(convertAllExact(category, from, value, typed)[resultRows(category).indexOf(to)]).toBe(
+      exact,
+    );
   });
 });
 

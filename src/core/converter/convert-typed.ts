@@ -58,7 +58,7 @@ export function convertTyped(units: ConversionUnits, typed: TypedConversion): Ty
   if (value === undefined) return { message: INVALID_VALUE_MESSAGE };
   if ("category" in units) {
     return {
-      results: (typed.conversion ?? tableConversion).convertAll(units.category, from, value),
+      results: (typed.conversion ?? tableConversion).convertAll(units.category, from, value, text),
     };
   }
   const { currencies, log } = units;

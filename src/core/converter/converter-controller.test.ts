@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { speed, type UnitCategory, weightMass } from "../categories/index.ts";
+import { speed, temperature, type UnitCategory, weightMass } from "../categories/index.ts";
 import type { DisplayOptions } from "../number/index.ts";
 import { exactConversion } from "./convert-exact.ts";
 import { ConverterController } from "./converter-controller.ts";
@@ -351,6 +351,25 @@ describe("unit values", () => {
       expect(messages).toEqual([]);
     });
   }
+
+  // Exact mode converts what was typed: −273.15 °C is absolute zero, not the
+  // 2.27e-14 K of its nearest double; a decimal comma reads the same.
+  test.each([
+    { typed: "-273.15", locale: undefined, kelvin: "0.0" },
+    { typed: "-273,15", locale: "de", kelvin: "0.0" },
+    { typed: "-2.7315e2", locale: undefined, kelvin: "0.0" },
+  ])("exact: $typed °C", ({ typed, locale, kelvin }) => {
+    const display: DisplayOptions =
+      locale === undefined ? { grouping: false } : { grouping: true, locale };
+    const { controller } = open(
+      temperature,
+      {},
+      { conversion: exactConversion, display: () => display },
+    );
+    controller.valueInput.setText(typed);
+    controller.unitConvertVal();
+    expect(controller.results[2]).toBe(kelvin);
+  });
 });
 
 describe("update signal", () => {

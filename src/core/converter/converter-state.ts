@@ -56,13 +56,12 @@ interface ConverterSetup {
  * the screen shows sends the update signal itself.
  */
 export class ConverterState extends UpdateSignal {
-  readonly units: ConversionUnits;
   readonly title: string;
   readonly valueInput = new TextModel();
   readonly fromUnitInput = new TextModel();
-  readonly unitLabels: readonly string[];
-  /** Result row captions in page order. */
-  readonly rows: readonly string[];
+  #units: ConversionUnits;
+  #unitLabels: readonly string[];
+  #rows: readonly string[];
   /** One text per result row, in page order. */
   results: string[];
   /**
@@ -76,11 +75,11 @@ export class ConverterState extends UpdateSignal {
 
   constructor({ units, title, unitLabels, defaultUnit, messages, start, options }: ConverterSetup) {
     super();
-    this.units = units;
+    this.#units = units;
     this.title = title;
-    this.unitLabels = unitLabels;
-    this.rows = rowLabels(units);
-    this.results = this.rows.map(() => "");
+    this.#unitLabels = unitLabels;
+    this.#rows = rowLabels(units);
+    this.results = this.#rows.map(() => "");
     this.conversion = options.conversion ?? tableConversion;
     this.#display = options.display;
     this.#messages = messages;
@@ -93,9 +92,23 @@ export class ConverterState extends UpdateSignal {
     this.#fill(this.#convert(this.valueInput.text));
   }
 
-  #convert(text: string): TypedOutcome {
-    return convertTyped(this.units, {
-      from: this.fromUnitInput.text,
+  get units(): ConversionUnits {
+    return this.#units;
+  }
+
+  /** The from-unit labels in dialog order. */
+  get unitLabels(): readonly string[] {
+    return this.#unitLabels;
+  }
+
+  /** Result row captions in page order. */
+  get rows(): readonly string[] {
+    return this.#rows;
+  }
+
+  #convert(text: string, from = this.fromUnitInput.text): TypedOutcome {
+    return convertTyped(this.#units, {
+      from,
       text,
       display: this.#display?.(),
       conversion: this.conversion,
@@ -107,7 +120,35 @@ export class ConverterState extends UpdateSignal {
    * none still converts: no record has its rates, so every row shows none.
    */
   #knowsFromUnit(): boolean {
-    return !("category" in this.units) || this.unitLabels.includes(this.fromUnitInput.text);
+    return !("category" in this.#units) || this.#unitLabels.includes(this.fromUnitInput.text);
+  }
+
+  /**
+   * Converts between other units from now on, such as the day's rates after an
+   * update: the rows are recomputed at once from the last conversion, not from
+   * what was typed since, so they never show one set of units beside another's.
+   * A from-unit the new units lack falls back to `defaultUnit`.
+   */
+  protected replaceUnits(
+    units: ConversionUnits,
+    unitLabels: readonly string[],
+    defaultUnit: string,
+  ): void {
+    this.#units = units;
+    this.#unitLabels = unitLabels;
+    this.#rows = rowLabels(units);
+    if (!unitLabels.includes(this.fromUnitInput.text)) this.fromUnitInput.setText(defaultUnit);
+    const last = this.convertedFrom;
+    const unit = last && unitLabels.includes(last.unit) ? last.unit : this.fromUnitInput.text;
+    const outcome = last && this.#convert(last.value, unit);
+    if (last && outcome && "results" in outcome) {
+      this.results = outcome.results;
+      this.convertedFrom = { value: last.value, unit };
+    } else {
+      this.results = this.#rows.map(() => "");
+      this.convertedFrom = undefined;
+    }
+    this.update();
   }
 
   #fill(outcome: TypedOutcome): boolean {

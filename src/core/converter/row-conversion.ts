@@ -11,7 +11,11 @@ export type UnitValues = "table" | "exact";
  */
 export interface RowConversion {
   readonly unitValues: UnitValues;
-  convertAll(category: UnitCategory, from: string, value: number): string[];
+  /**
+   * `text` is what `value` was read from: exact mode converts the text's own
+   * decimal, table mode the double, as the tables were published for.
+   */
+  convertAll(category: UnitCategory, from: string, value: number, text?: string): string[];
 }
 
 /** The published tables, which every screen converts by unless the definitions are chosen. */

@@ -12,7 +12,8 @@ const LEADING_CODES = ["USD", "EUR"];
 
 const REQUIRED_COLUMNS = ["code", "title", "units_per_eur"] as const;
 
-interface EuroRate {
+/** One currency of the day: its code, its title in the app, and units per euro as published. */
+export interface EuroRate {
   readonly code: string;
   readonly title: string;
   readonly unitsPerEuro: string;
@@ -70,9 +71,17 @@ function displayOrder(rates: readonly EuroRate[]): EuroRate[] {
  * Deterministic: the same CSV always gives the same bytes.
  */
 export function buildCurrencyJson(csvText: string): string {
-  const published = readRatesCsv(csvText);
+  return currencyJsonFromRates(readRatesCsv(csvText), RATES_AS_OF);
+}
+
+/**
+ * The currency data file for the euro rates of `asOf`, whatever they were
+ * read from: the packaged CSV or a day of the bank's file. Every rate must
+ * already be a valid price; the euro must be among them at "1".
+ */
+export function currencyJsonFromRates(published: readonly EuroRate[], asOf: string): string {
   if (new Set(published.map((r) => r.code)).size !== published.length) {
-    throw new Error("The rates CSV lists a code twice");
+    throw new Error("The rates list a code twice");
   }
   const rates = displayOrder(published);
   const records = rates.map(
@@ -100,7 +109,7 @@ export function buildCurrencyJson(csvText: string): string {
   );
   const file = {
     currency_data: records.map((record) => record.toJson()),
-    as_of: RATES_AS_OF,
+    as_of: asOf,
     source: RATES_SOURCE,
   };
   return `${JSON.stringify(file, null, 2)}\n`;

@@ -183,6 +183,45 @@ describe("CurrencyController.convertedFrom", () => {
   });
 });
 
+describe("CurrencyController.replaceRecords", () => {
+  const newerUsd = new CurrencyData({
+    title: "US Dollar",
+    code: "USD",
+    currency: [rate("Euro", "EUR", "0.8"), rate("Japanese Yen", "JPY", "150")],
+  });
+
+  test("recomputes the last conversion with the new rates, not the text typed since", () => {
+    const { controller } = open();
+    convert(controller, "2");
+    controller.valueInput.setText("7");
+    controller.fromUnitInput.setText("Euro[EUR]");
+    let updates = 0;
+    controller.subscribe(() => updates++);
+    controller.replaceRecords([newerUsd, eur, jpy]);
+    expect(controller.results).toEqual(["2.0", "1.6", "300.0"]);
+    expect(controller.convertedFrom).toEqual({ value: "2", unit: "US Dollar[USD]" });
+    expect(controller.valueInput.text).toBe("7");
+    expect(updates).toBe(1);
+  });
+
+  test("a from-currency the new rates lack falls back to the first one", () => {
+    const { controller } = open();
+    controller.fromUnitInput.setText("Japanese Yen[JPY]");
+    controller.replaceRecords([newerUsd, eur]);
+    expect(controller.unitLabels).toEqual(["US Dollar[USD]", "Euro[EUR]"]);
+    expect(controller.fromUnitInput.text).toBe("US Dollar[USD]");
+    expect(controller.results).toEqual(["1.0", "0.8"]);
+  });
+
+  test("rows last converted from a currency the new rates lack are redone from the first one", () => {
+    const { controller } = open();
+    convert(controller, "2", "Japanese Yen[JPY]");
+    controller.replaceRecords([newerUsd, eur]);
+    expect(controller.convertedFrom).toEqual({ value: "2", unit: "US Dollar[USD]" });
+    expect(controller.results).toEqual(["2.0", "1.6"]);
+  });
+});
+
 describe("CurrencyController.unitConvertVal validation", () => {
   test("an empty value only shows the message", () => {
     const { controller, messages } = open();

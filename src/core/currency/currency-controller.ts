@@ -19,7 +19,8 @@ export const CURRENCY_VALUE_MAX_LENGTH = 5;
  * record; it opens on the first currency unless asked for another.
  */
 export class CurrencyController extends ConverterState {
-  readonly currencies: readonly CurrencyData[];
+  #currencies: readonly CurrencyData[];
+  readonly #log: LogLine;
 
   constructor(
     currencies: readonly CurrencyData[],
@@ -40,6 +41,18 @@ export class CurrencyController extends ConverterState {
       start,
       options,
     });
-    this.currencies = currencies;
+    this.#currencies = currencies;
+    this.#log = log;
+  }
+
+  get currencies(): readonly CurrencyData[] {
+    return this.#currencies;
+  }
+
+  /** Converts with other rates from now on, such as the day's after an update. */
+  replaceRecords(records: readonly CurrencyData[]): void {
+    this.#currencies = records;
+    const unitLabels = records.map(currencyLabel);
+    this.replaceUnits({ currencies: records, log: this.#log }, unitLabels, unitLabels[0] ?? "");
   }
 }

@@ -16,7 +16,7 @@ export const angleDefinitions: CategoryDefinitions = {
     "Percent[%]": {
       shape: { kind: "slope" },
       text: "100 × tan θ (grade of a slope)",
-      source: "Grade as road and rail design define it: 100 × rise / run",
+      source: "No standard: grade in percent by convention, 100 × rise / run = 100 × tan θ",
     },
     Circle: linear(product(exact(2n), PI_FACTOR), "2π rad (one revolution)", NIST_811),
     Mil: linear(

@@ -9,7 +9,7 @@ export const areaDefinitions: CategoryDefinitions = {
     Acre: linear(
       product(exact(43560n), raised(FOOT, 2)),
       "4046.8564224 m² (43560 ft²)",
-      NIST_811,
+      "NIST Handbook 44 (2024), App. C (acre = 43560 ft², the survey foot retired in 2023)",
       "International foot, not the US survey acre (4046.8726 m²); the table has 4046.86 m²",
     ),
     Hectare: linear(exact(10000n), "10^4 m²", "BIPM SI Brochure (9th ed.), Table 8"),

@@ -1,6 +1,6 @@
 import { type ExactFactor, exact, product, quotient } from "../exact/index.ts";
 import { HB_44, IMPERIAL_GALLON, NIST_811, US_GALLON } from "./quantities.ts";
-import { type CategoryDefinitions, linear } from "./unit-definition.ts";
+import { type CategoryDefinitions, linear, withLabelNote } from "./unit-definition.ts";
 
 const MILLILITRE = exact("1e-6");
 /** A volume in millilitres. */
@@ -12,10 +12,9 @@ export const cookingDefinitions: CategoryDefinitions = {
   title: "Cooking",
   base: "Milliliter(cubic centimeter)[Ml(cc)]",
   units: {
-    "Milliliter(cubic centimeter)[Ml(cc)]": linear(
-      exact(1n),
-      "10^-3 L = 1 cm³",
-      "BIPM SI Brochure (9th ed.), Table 8",
+    "Milliliter(cubic centimeter)[Ml(cc)]": withLabelNote(
+      linear(exact(1n), "10^-3 L = 1 cm³", "BIPM SI Brochure (9th ed.), Table 8"),
+      "Ml is the millilitre here (SI: mL); in SI, Ml would read as megalitre",
     ),
     Teaspoon: linear(
       inMillilitres(quotient(US_FLUID_OUNCE, exact(6n))),
@@ -36,10 +35,14 @@ export const cookingDefinitions: CategoryDefinitions = {
     "Cup(uk)": linear(
       inMillilitres(product(exact(10n), IMPERIAL_FLUID_OUNCE)),
       "284.130625 mL (10 imperial fl oz, half an imperial pint)",
-      NIST_811,
+      "No standard: half the imperial pint of UK Weights and Measures Act 1985, Sch. 1",
       "Half an imperial pint, nearest the table's 284 mL",
     ),
-    "Cup(metric)": linear(exact(250n), "250 mL", "Metric cup of Australia, Canada and New Zealand"),
+    "Cup(metric)": linear(
+      exact(250n),
+      "250 mL",
+      "No standard: the 250 mL cup of Australian, Canadian and New Zealand recipes",
+    ),
     "Fluid ounce(us)[Fl oz (us)]": linear(
       inMillilitres(US_FLUID_OUNCE),
       "29.5735295625 mL (1/128 US gallon)",

@@ -308,3 +308,22 @@ test("π and ln 10 hold their first sixty digits", () => {
   expect(gapTo(toRational({ ratio: decimal("1"), pi: 1, ln10: 0 }), "pi")).toBeLessThan(1e-59);
   expect(gapTo(toRational({ ratio: decimal("1"), pi: 0, ln10: 1 }), "log(10)")).toBeLessThan(1e-59);
 });
+
+// A bracket that is another SI unit's symbol, or a prefix's read as one, misleads
+// unless the screen says what it means here.
+test.each([
+  ["Pressure", "Megapascal[mpa]", /millipascal/],
+  ["Power", "Megawatt[mw]", /milliwatt/],
+  ["Power", "Pferdestarke[ps]", /picosecond/],
+  ["Volume", "Ml[cc]", /megalitre/],
+  ["Cooking", "Milliliter(cubic centimeter)[Ml(cc)]", /megalitre/],
+  ["Prefix", "Deka[Da]", /dalton/],
+  ["Prefix", "Kilo[K]", /kelvin/],
+  ["Prefix", "Hecto[H]", /henry/],
+  ["Prefix", "Tera[T]", /tesla/],
+  ["Heat Density", "Calorie(th)/square centimeter[kcal/sq]", /kcal/],
+])("%s: %s carries a note on its label", (title, unit, note) => {
+  const category = categories.find((candidate) => candidate.title === title);
+  if (!category) throw new Error(`no category titled ${title}`);
+  expect(definitionsOf(category).units[unit]?.labelNote).toMatch(note);
+});

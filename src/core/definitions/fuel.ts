@@ -1,5 +1,15 @@
 import { type ExactFactor, exact, quotient, toRational } from "../exact/index.ts";
-import { IMPERIAL_GALLON, LITRE, MILE, NIST_811, SI_ACCEPTED, US_GALLON } from "./quantities.ts";
+import {
+  IMPERIAL_GALLON,
+  LITRE,
+  LITRE_SI,
+  MILE,
+  MILE_1959,
+  NIST_811,
+  SI_ACCEPTED,
+  UK_GALLON,
+  US_GALLON,
+} from "./quantities.ts";
 import { type CategoryDefinitions, linear } from "./unit-definition.ts";
 
 const KILOMETER = exact(1000n);
@@ -12,7 +22,11 @@ export const fuelDefinitions: CategoryDefinitions = {
   base: "Kilometer/liter[km/l]",
   units: {
     "Kilometer/liter[km/l]": linear(exact(1n), "1 km per litre (10^-3 m³)", SI_ACCEPTED),
-    "Mile/liter[mi/l]": linear(perVolume(MILE, LITRE), "1.609344 km/L", NIST_811),
+    "Mile/liter[mi/l]": linear(
+      perVolume(MILE, LITRE),
+      "1.609344 km/L",
+      `${MILE_1959}; ${LITRE_SI}`,
+    ),
     "Meter/gallon[m/gal[us]]": linear(
       perVolume(exact(1n), US_GALLON),
       "1 m per US gallon = 1/3785.411784 km/L",
@@ -27,7 +41,7 @@ export const fuelDefinitions: CategoryDefinitions = {
     "Mile/gallon(uk)[mi/gal[uk]]": linear(
       perVolume(MILE, IMPERIAL_GALLON),
       "1.609344/4.54609 km/L",
-      NIST_811,
+      `${MILE_1959}; ${UK_GALLON}`,
     ),
     "Liter/100km": {
       shape: { kind: "reciprocal", size: toRational(exact(100n)) },

@@ -1,6 +1,6 @@
 import { exact, quotient, raised } from "../exact/index.ts";
 import { BTU_IT, BTU_TH, CALORIE_TH, FOOT, NIST_811 } from "./quantities.ts";
-import { type CategoryDefinitions, linear } from "./unit-definition.ts";
+import { type CategoryDefinitions, linear, withLabelNote } from "./unit-definition.ts";
 
 const SQUARE_FOOT = raised(FOOT, 2);
 const CALORIE_TH_PER_CM2 = quotient(CALORIE_TH, exact("1e-4"));
@@ -14,11 +14,14 @@ export const heatDensityDefinitions: CategoryDefinitions = {
       "SI derived unit J/m²",
       "BIPM SI Brochure (9th ed.), 2.3.4",
     ),
-    "Calorie(th)/square centimeter[kcal/sq]": linear(
-      CALORIE_TH_PER_CM2,
-      "41840 J/m² (4.184 J per cm²)",
-      NIST_811,
-      "The thermochemical calorie per cm², as the label and the table (41840 J/m²) say",
+    "Calorie(th)/square centimeter[kcal/sq]": withLabelNote(
+      linear(
+        CALORIE_TH_PER_CM2,
+        "41840 J/m² (4.184 J per cm²)",
+        NIST_811,
+        "The thermochemical calorie per cm², as the name and the table (41840 J/m²) say",
+      ),
+      "The bracket says kcal, the name and the table mean cal: 1 cal_th/cm², not 1000",
     ),
     "langley[la]": linear(CALORIE_TH_PER_CM2, "41840 J/m² (1 cal_th/cm²)", NIST_811),
     "Btu(it)/square foot[btu/ft2]": linear(

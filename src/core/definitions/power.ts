@@ -9,7 +9,7 @@ import {
   POUND_FORCE,
   SI_PREFIXES,
 } from "./quantities.ts";
-import { type CategoryDefinitions, linear } from "./unit-definition.ts";
+import { type CategoryDefinitions, linear, withLabelNote } from "./unit-definition.ts";
 
 const KILOCALORIE_IT = product(exact(1000n), CALORIE_IT);
 /** 550 ft·lbf/s, the mechanical horsepower. */
@@ -22,18 +22,21 @@ export const powerDefinitions: CategoryDefinitions = {
   units: {
     "Watt[w]": linear(exact(1n), "SI derived unit J/s", "BIPM SI Brochure (9th ed.), Table 4"),
     "Kilowatt[kw]": linear(exact(1000n), "10^3 W", SI_PREFIXES),
-    "Megawatt[mw]": linear(exact(1000000n), "10^6 W", SI_PREFIXES),
+    "Megawatt[mw]": withLabelNote(
+      linear(exact(1000000n), "10^6 W", SI_PREFIXES),
+      "mw is the megawatt here (SI: MW); in SI, mW is the milliwatt",
+    ),
     "Kilocalorie (IT) per second[kcal/s]": linear(
       KILOCALORIE_IT,
       "4186.8 W (kcal IT per second)",
       NIST_811,
-      "IT kilocalorie, as the label says (4186.8 W); most table entries follow the thermochemical 4184 W",
+      "IT kilocalorie, as the label says (4186.8 W); most table entries, and the Work category, follow the thermochemical 4184 W",
     ),
     "Kilocalorie (IT) per hour[kcal/h]": linear(
       quotient(KILOCALORIE_IT, HOUR),
       "1.163 W (4186.8 J per 3600 s)",
       NIST_811,
-      "IT kilocalorie, as the label says (1.163 W); most table entries follow 4184/3600 W",
+      "IT kilocalorie, as the label says (1.163 W); most table entries, and the Work category, follow the thermochemical 4184/3600 W",
     ),
     "Horsepower[hp]": linear(
       HORSEPOWER,
@@ -41,10 +44,13 @@ export const powerDefinitions: CategoryDefinitions = {
       NIST_811,
       "Mechanical horsepower (550 ft·lbf/s), not the electric 746 W; the table has 745.7 W",
     ),
-    "Pferdestarke[ps]": linear(
-      product(exact(75n), KILOGRAM_FORCE),
-      "735.49875 W (75 kgf·m/s, metric horsepower)",
-      NIST_811,
+    "Pferdestarke[ps]": withLabelNote(
+      linear(
+        product(exact(75n), KILOGRAM_FORCE),
+        "735.49875 W (75 kgf·m/s, metric horsepower)",
+        NIST_811,
+      ),
+      "ps is the Pferdestärke here (German PS); in SI, ps is the picosecond",
     ),
     "Btu(it)/hour[btu/h]": linear(BTU_PER_HOUR, "1055.05585262 J per 3600 s", NIST_811),
     "Tons of refrigeration[tr]": linear(

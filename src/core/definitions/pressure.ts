@@ -10,7 +10,7 @@ import {
   STANDARD_GRAVITY,
   WATER_DENSITY,
 } from "./quantities.ts";
-import { type CategoryDefinitions, linear } from "./unit-definition.ts";
+import { type CategoryDefinitions, linear, withLabelNote } from "./unit-definition.ts";
 
 const ATMOSPHERE = exact(101325n);
 const PSI = quotient(POUND_FORCE, raised(INCH, 2));
@@ -26,7 +26,10 @@ export const pressureDefinitions: CategoryDefinitions = {
     "Pascal[pa]": linear(exact(1n), "SI derived unit N/m²", "BIPM SI Brochure (9th ed.), Table 4"),
     "Millibar[mbar]": linear(exact(100n), "10^2 Pa (10^-3 bar)", SI_PREFIXES),
     "Kilopascal[kpa]": linear(exact(1000n), "10^3 Pa", SI_PREFIXES),
-    "Megapascal[mpa]": linear(exact(1000000n), "10^6 Pa", SI_PREFIXES),
+    "Megapascal[mpa]": withLabelNote(
+      linear(exact(1000000n), "10^6 Pa", SI_PREFIXES),
+      "mpa is the megapascal here (SI: MPa); in SI, mPa is the millipascal",
+    ),
     Bar: linear(exact(100000n), "10^5 Pa", NIST_811),
     "Psi(lbf/in2)": linear(PSI, "0.45359237 kg × 9.80665 m/s² / (0.0254 m)²", NIST_811),
     "Psf(lbf/ft2)": linear(
@@ -45,11 +48,13 @@ export const pressureDefinitions: CategoryDefinitions = {
       column(MERCURY_DENSITY, exact("0.001")),
       "133.322387415 Pa (conventional: 13595.1 kg/m³ × 1 mm × 9.80665 m/s²)",
       NIST_811,
+      "The conventional millimetre of mercury (133.322387415 Pa); the table's 133.322368 Pa is the torr (101325/760 Pa)",
     ),
     "Centimeters of Mercury[cmHg]": linear(
       column(MERCURY_DENSITY, exact("0.01")),
       "1333.22387415 Pa (conventional, 10 mmHg)",
       NIST_811,
+      "The conventional centimetre of mercury (1333.22387415 Pa); the table's 1333.22368 Pa is 10 torr",
     ),
     "Inch of mercury[inchHg]": linear(
       column(MERCURY_DENSITY, INCH),

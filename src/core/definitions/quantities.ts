@@ -40,3 +40,11 @@ export const NIST_811 = "NIST SP 811 (2008), App. B.8";
 export const SI_PREFIXES = "BIPM SI Brochure (9th ed.), Table 7";
 export const SI_ACCEPTED = "BIPM SI Brochure (9th ed.), Table 8";
 export const HB_44 = "NIST Handbook 44 (2024), App. C";
+/** The Julian year: the IAU's unit of time for long intervals. */
+export const IAU_JULIAN_YEAR =
+  "IAU Style Manual (Wilkins, 1989), units of time: Julian year a = 365.25 d";
+/** The imperial gallon in UK law. */
+export const UK_GALLON = "UK Weights and Measures Act 1985, Sch. 1 (gallon = 4.54609 L)";
+/** The international mile: the 1959 agreement's yard, 1760 to the mile. */
+export const MILE_1959 = "International yard and pound agreement (1959): mile = 1609.344 m";
+export const LITRE_SI = "BIPM SI Brochure (9th ed.), Table 8 (litre = 10^-3 m³)";

@@ -37,7 +37,7 @@ export const temperatureDefinitions: CategoryDefinitions = {
       rational(5n, 4n),
       ICE_POINT,
       "t × 5/4 + 273.15 K (0 °r at 0 °C, 80 °r at 100 °C)",
-      "Réaumur (1730): 80 degrees from the ice point to the steam point",
+      "No current standard: the historical scale, 80 degrees from the ice point to the steam point",
     ),
   },
 };

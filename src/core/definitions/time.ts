@@ -2,9 +2,9 @@ import { exact, product, quotient } from "../exact/index.ts";
 import {
   DAY,
   HOUR,
+  IAU_JULIAN_YEAR,
   JULIAN_YEAR,
   MINUTE,
-  NIST_811,
   SI_ACCEPTED,
   SI_PREFIXES,
 } from "./quantities.ts";
@@ -21,17 +21,21 @@ export const timeDefinitions: CategoryDefinitions = {
     "Minute[min]": linear(MINUTE, "60 s", SI_ACCEPTED),
     "Hour[h]": linear(HOUR, "3600 s", SI_ACCEPTED),
     "Day[d]": linear(DAY, "86400 s", SI_ACCEPTED),
-    Week: linear(product(exact(7n), DAY), "604800 s (7 d)", SI_ACCEPTED),
+    Week: linear(
+      product(exact(7n), DAY),
+      "604800 s (7 d)",
+      "ISO 8601-1:2019, terms and definitions (week: seven days)",
+    ),
     Month: linear(
       quotient(product(exact(365n), DAY), exact(12n)),
       "2628000 s (1/12 of a 365-day year)",
-      NIST_811,
+      "No standard: a twelfth of the 365-day common year",
       "A twelfth of the 365-day year, as the table (2628000 s); a twelfth of the Julian year would be 2629800 s",
     ),
     "Year[y]": linear(
       JULIAN_YEAR,
       "31557600 s (Julian year, 365.25 d)",
-      "IAU Style Manual (1989); NIST SP 811 (2008), App. B.8",
+      IAU_JULIAN_YEAR,
       "The Julian year, as the table (31557600 s); not the 365-day year (31536000 s)",
     ),
   },

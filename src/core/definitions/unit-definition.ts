@@ -19,6 +19,8 @@ export interface UnitDefinition {
   readonly source: string;
   /** Where the label leaves the meaning open: the meaning chosen, and the table's value beside it. */
   readonly choice?: string;
+  /** Where the label's bracket is the symbol of another unit in SI: what it means here. */
+  readonly labelNote?: string;
 }
 
 export interface CategoryDefinitions {
@@ -27,6 +29,11 @@ export interface CategoryDefinitions {
   /** The unit every size is given in; one of the category's labels. */
   readonly base: string;
   readonly units: Readonly<Record<string, UnitDefinition>>;
+}
+
+/** The same definition, with a note on a label whose bracket reads as another SI unit. */
+export function withLabelNote(definition: UnitDefinition, labelNote: string): UnitDefinition {
+  return { ...definition, labelNote };
 }
 
 /** A unit that is a plain multiple of the base unit. */

@@ -1,12 +1,15 @@
 import { exact, raised } from "../exact/index.ts";
 import { FOOT, INCH, NIST_811, SI_ACCEPTED, SI_PREFIXES, US_GALLON, YARD } from "./quantities.ts";
-import { type CategoryDefinitions, linear } from "./unit-definition.ts";
+import { type CategoryDefinitions, linear, withLabelNote } from "./unit-definition.ts";
 
 export const volumeDefinitions: CategoryDefinitions = {
   title: "Volume",
   base: "Cubic meter[m³]",
   units: {
-    "Ml[cc]": linear(exact("1e-6"), "10^-3 L = 10^-6 m³", SI_ACCEPTED),
+    "Ml[cc]": withLabelNote(
+      linear(exact("1e-6"), "10^-3 L = 10^-6 m³", SI_ACCEPTED),
+      "Ml is the millilitre here (SI: mL); in SI, Ml would read as megalitre",
+    ),
     "Centiliter[cl]": linear(exact("1e-5"), "10^-2 L = 10^-5 m³", SI_ACCEPTED),
     "Deciliter[dl]": linear(exact("1e-4"), "10^-1 L = 10^-4 m³", SI_ACCEPTED),
     "Liter[l]": linear(exact("0.001"), "10^-3 m³ (12th CGPM, 1964)", SI_ACCEPTED),

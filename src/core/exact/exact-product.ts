@@ -1,3 +1,4 @@
+import { out, twoProduct } from "./double-double.ts";
 import { nearestDouble } from "./nearest-double.ts";
 import { fromDouble, type Rational } from "./rational.ts";
 
@@ -39,8 +40,6 @@ const bits = new Float64Array(1);
 const words = new Uint32Array(bits.buffer);
 const HIGH = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1 ? 1 : 0;
 
-/** Dekker's split constant, 2^27 + 1. */
-const SPLITTER = 134217729;
 // Inside these bounds the split, the exact product's error term and the
 // bound below stay clear of overflow and subnormals.
 const SMALLEST = 2 ** -480;
@@ -61,15 +60,10 @@ export function multiplyExactly(value: number, factor: PreparedFactor): number {
   const { hi, lo } = factor;
   const magnitude = Math.abs(value);
   if (magnitude > SMALLEST && magnitude < LARGEST && hi > SMALLEST && hi < LARGEST) {
-    const ph = value * hi;
-    // Exact error of value × hi (Dekker's two-product).
-    let t = SPLITTER * value;
-    const vh = t - (t - value);
-    const vl = value - vh;
-    t = SPLITTER * hi;
-    const hh = t - (t - hi);
-    const hl = hi - hh;
-    const pe = vh * hh - ph + vh * hl + vl * hh + vl * hl;
+    // value × hi and its exact error (Dekker's two-product).
+    twoProduct(value, hi);
+    const ph = out.hi;
+    const pe = out.lo;
     const tail = pe + value * lo;
     const sum = ph + tail;
     // ph + tail = sum + residue exactly (fast two-sum: |ph| ≥ |tail|).

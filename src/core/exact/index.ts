@@ -1,4 +1,5 @@
 export { LN_10, PI } from "./constants.ts";
+export { type ExactReading, exactDecimal } from "./exact-decimal.ts";
 export {
   type ExactFactor,
   exact,
@@ -16,11 +17,18 @@ export {
   type PreparedFactor,
   prepareFactor,
 } from "./exact-product.ts";
+export {
+  type AngleSize,
+  anglesOfSlope,
+  slopePercent,
+  slopePercentOfDouble,
+} from "./exact-slope.ts";
 export { nearestDouble } from "./nearest-double.ts";
 export {
   decimal,
   decimalText,
   fromDouble,
+  fromDoubleReduced,
   minus,
   over,
   plus,

@@ -113,3 +113,20 @@ export function decimalText(value: Rational, digits = 21): string {
   else body = `${text.slice(0, point)}.${text.slice(point)}`;
   return `${sign}${body}${exact ? "" : "…"}`;
 }
+
+/**
+ * The exact value of a finite double in lowest terms, an odd numerator over a
+ * power of two (or an integer): 2.5 is 5/2, where `fromDouble` gives
+ * 5 × 2^51 / 2^52. Small terms keep the slope's double-double path open.
+ */
+export function fromDoubleReduced(x: number): Rational {
+  if (!Number.isFinite(x)) throw new RangeError(`not finite: ${x}`);
+  let m = x;
+  let e = 0;
+  // Doubling a double that is not yet whole is exact: it is below 2^52.
+  while (!Number.isInteger(m)) {
+    m *= 2;
+    e += 1;
+  }
+  return { n: BigInt(m), d: 1n << BigInt(e) };
+}

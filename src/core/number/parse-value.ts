@@ -9,7 +9,8 @@ const EDGE_SPACE =
 const DECIMAL = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 const SPECIAL = /^[+-]?(?:Infinity|NaN)$/;
 
-function trimEdges(text: string): string {
+/** The text without the white space the value field may carry at either end. */
+export function trimEdges(text: string): string {
   let start = 0;
   let end = text.length;
   while (start < end && EDGE_SPACE.includes(text.charAt(start))) start++;
