@@ -27,9 +27,12 @@ export default defineConfig({
     preloadFonts([/jost-latin-400-normal-[^/]*\.woff2$/, /jost-latin-700-normal-[^/]*\.woff2$/]),
     // A converter opened by its address fetches its code, data and the rows' font with the app.
     routePages({ fonts: [/jost-latin-500-normal-[^/]*\.woff2$/] }),
+    // A new build waits until the user reloads or no page of the old one is
+    // open: a page never runs a mix of two builds' files.
     VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: "auto",
+      registerType: "prompt",
+      // Registered by the app itself (src/platform/app-update.ts), which offers the reload.
+      injectRegister: false,
       includeAssets: ["favicon.svg", "apple-touch-icon.png"],
       manifest: {
         name: "Mensora",
@@ -52,6 +55,9 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The first visit is served from the copy at once, ready for offline use;
+        // a later build only takes a page over once the user reloads to it.
+        clientsClaim: true,
         globPatterns: ["**/*.{js,css,html,svg,png,webp,woff2,json}"],
         navigateFallback: "/index.html",
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -26,6 +26,20 @@ test.describe("the search on home", () => {
       route: "/currencyPage",
     },
     {
+      query: "metre",
+      hit: "Meter, Length",
+      title: "Length Converter",
+      from: "Meter",
+      route: "/lengthPage",
+    },
+    {
+      query: "€",
+      hit: "Euro[EUR], Currency",
+      title: "Currency Converter",
+      from: "Euro[EUR]",
+      route: "/currencyPage",
+    },
+    {
       query: "Speed",
       hit: "Speed, category",
       title: "Speed Converter",
@@ -78,8 +92,8 @@ test.describe("the search on home", () => {
     await home.launch();
     const grid = await home.tiles.allInnerTexts();
     expect(grid).toHaveLength(21);
-    await home.search.fill("furlongs");
-    await expect(home.page.getByText('No categories or units match "furlongs"')).toBeVisible();
+    await home.search.fill("parsnips");
+    await expect(home.page.getByText('No categories or units match "parsnips"')).toBeVisible();
     await expect(home.hits).toHaveCount(0);
 
     await home.search.fill("");

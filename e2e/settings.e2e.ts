@@ -85,20 +85,10 @@ test.describe("the Settings screen", () => {
     await expect(settings.digits).toBeDisabled();
     await settings.choose("Rounded");
     await expect(settings.digits).toHaveValue("7");
-    await expect(settings.digits.getByRole("option")).toHaveText([
-      "4",
-      "5",
-      "6",
-      "7",
-      "8",
-      "9",
-      "10",
-      "11",
-      "12",
-      "13",
-      "14",
-      "15",
-    ]);
+    // The same range as the command line's --digits.
+    await expect(settings.digits.getByRole("option")).toHaveText(
+      Array.from({ length: 17 }, (_, place) => String(place + 1)),
+    );
   });
 });
 
@@ -199,6 +189,20 @@ const SETTING_CASES: readonly SettingCase[] = [
       await expect(converter.row("Kilometer")).toHaveText("0.00000254 Kilometer", {
         useInnerText: true,
       });
+    },
+  },
+  {
+    name: "calculator input",
+    change: (settings) => settings.choose("Calculator input"),
+    chosen: ["Calculator input"],
+    stores: { calculatorInput: "true" },
+    tile: "Length",
+    effect: async (converter, page) => {
+      await converter.enterValue("5 ft 10 in");
+      await expect(page.getByText("= 70 Inch", { exact: true })).toBeVisible();
+      await expect(converter.value).toHaveAccessibleDescription("= 70 Inch");
+      await converter.convert();
+      await expect(converter.row("Inch")).toHaveText("70.0 Inch", { useInnerText: true });
     },
   },
 ];
@@ -441,6 +445,8 @@ test.describe("by keyboard alone", () => {
       { key: "ArrowDown", focused: "Dark", checked: true },
       { key: "Tab", focused: "Convert as you type", checked: false },
       { key: " ", focused: "Convert as you type", checked: true },
+      { key: "Tab", focused: "Calculator input", checked: false },
+      { key: " ", focused: "Calculator input", checked: true },
       { key: "Tab", focused: "Exact (every digit)", checked: true },
       { key: "ArrowDown", focused: "Rounded", checked: true },
       { key: "Tab", focused: "Significant digits" },
@@ -463,6 +469,7 @@ test.describe("by keyboard alone", () => {
     for (const [key, value] of Object.entries({
       AppThem: "true",
       convertAsYouType: "true",
+      calculatorInput: "true",
       numberDisplay: "rounded",
       roundedDigits: "11",
       unitValues: "exact",

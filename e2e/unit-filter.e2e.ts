@@ -27,6 +27,10 @@ test.describe("the unit filter on a phone", () => {
     { tile: "Power", query: "stärke", kept: ["Pferdestarke[ps]"] },
     { tile: "Currency", query: "usd", kept: ["US Dollar[USD]"] },
     { tile: "Currency", query: "yen", kept: ["Japanese Yen[JPY]"] },
+    // Names people write, from the table of names.
+    { tile: "Currency", query: "€", kept: ["Euro[EUR]"] },
+    { tile: "Length", query: "feet", kept: ["Foot"] },
+    { tile: "Speed", query: "km/h", kept: ["KilometerPerHour"] },
   ];
   for (const { tile, query, kept } of cases) {
     test(`${tile}: "${query}" keeps ${kept.join(", ")}`, async ({

@@ -1,33 +1,9 @@
-import type { Locator } from "@playwright/test";
 import { androidPhone, expect, test } from "./fixtures.ts";
 import { shownMessages } from "./pages/messages.ts";
 import { SPEED_OPENING } from "./pages/speed-rows.ts";
+import { placeAgainst } from "./pages/value-field.ts";
 
 const INVALID = "Please enter valid value.";
-
-/** Where the message sits against the value field, and how it is painted. */
-async function placeAgainst(message: Locator, field: Locator) {
-  return message.evaluate(
-    (element, fieldElement) => {
-      const box = element.getBoundingClientRect();
-      const fieldBox = (fieldElement as HTMLElement).getBoundingClientRect();
-      const card = element.closest("section")?.getBoundingClientRect();
-      return {
-        opacity: Number(getComputedStyle(element).opacity),
-        belowField: box.top >= fieldBox.bottom - 1 && box.top - fieldBox.bottom < 24,
-        alignedWithField: Math.abs(box.left - fieldBox.left) < 8,
-        insideCard:
-          card !== undefined &&
-          box.top >= card.top &&
-          box.bottom <= card.bottom &&
-          box.width > 0 &&
-          box.height > 0,
-        inView: box.bottom <= window.innerHeight && box.top >= 0,
-      };
-    },
-    await field.elementHandle(),
-  );
-}
 
 test.describe("convert as you type says what is wrong with a value", () => {
   test.use(androidPhone);

@@ -10,6 +10,8 @@ import { App } from "./app/app.tsx";
 import { AppContext, createAppServices, openAppStorage } from "./app/app-context.ts";
 import { loadConversion } from "./app/converter/category-cache.ts";
 import { preloadRoute } from "./app/routes.tsx";
+import { updateOffer } from "./app/shared/update-bar/index.ts";
+import { registerAppUpdates } from "./platform/app-update.ts";
 
 async function start(): Promise<void> {
   // A screen opened by its address loads while the store opens, and is in
@@ -33,6 +35,9 @@ async function start(): Promise<void> {
       <App />
     </AppContext.Provider>,
   );
+
+  // The offline copy, and the offer of a new build once one has installed.
+  registerAppUpdates(updateOffer.offer);
 }
 
 void start();

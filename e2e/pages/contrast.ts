@@ -52,6 +52,8 @@ async function pngColours(context: BrowserContext, png: Buffer): Promise<Rgb[]> 
  * transparent, so pictures and translucent panels count as they look.
  */
 export async function worstTextContrast(text: Locator): Promise<number> {
+  // A text below the fold is measured where the user scrolls it to.
+  await text.scrollIntoViewIfNeeded();
   const colour = parseRgb(await text.evaluate((element) => getComputedStyle(element).color));
   await text.evaluate((element) => {
     const style = (element as HTMLElement).style;

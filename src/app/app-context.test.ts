@@ -1,19 +1,23 @@
 import { describe, expect, test } from "vitest";
 import { STORED_KEYS } from "../platform/index.ts";
 import type { KeyValueStore } from "../platform/key-value-store.ts";
+import { recordStore } from "../testing/record-store.ts";
 import { createAppServices, openAppStorage } from "./app-context.ts";
 import { TokenStorage } from "./more-apps/token-storage.ts";
 
 /** A store that remembers every key asked for. */
 function recordingStore(values: Record<string, string> = {}) {
   const asked = new Set<string>();
+  const { store: kept } = recordStore(values);
   const store: KeyValueStore = {
+    ...kept,
     read: (key) => {
       asked.add(key);
-      return values[key] ?? null;
+      return kept.read(key);
     },
-    write: async (key, value) => {
-      values[key] = value;
+    update: (key, change) => {
+      asked.add(key);
+      return kept.update(key, change);
     },
   };
   return { store, asked };

@@ -4,6 +4,7 @@ import { useApp } from "./app-context.ts";
 import { HomePage } from "./home/home-page.tsx";
 import { openScreen, routes } from "./routes.tsx";
 import { listenToSystemBack, useBackHandler } from "./shared/back-stack/index.ts";
+import { ScreenLoadBoundary } from "./shared/load-failure/index.ts";
 import {
   closeScreen,
   HOME_ROUTE,
@@ -12,6 +13,7 @@ import {
   useOpening,
 } from "./shared/navigation/index.ts";
 import { MessageBar, snackBars, toasts } from "./shared/snack-bar/index.ts";
+import { UpdateBar } from "./shared/update-bar/index.ts";
 import { useStore } from "./shared/use-store.ts";
 import { SplashScreen } from "./splash/splash-screen.tsx";
 
@@ -27,7 +29,9 @@ function ScreenOverHome({ layer }: { readonly layer: Layer }) {
   return (
     <ScreenOnTop.Provider value={onTop}>
       <div className="screen-layer" hidden={!onTop}>
-        {routes.get(path)?.page(search, openScreen) ?? null}
+        <ScreenLoadBoundary>
+          {routes.get(path)?.page(search, openScreen) ?? null}
+        </ScreenLoadBoundary>
       </div>
     </ScreenOnTop.Provider>
   );
@@ -110,6 +114,7 @@ export function App() {
       ))}
       <MessageBar channel={snackBars} variant="snack-bar" />
       <MessageBar channel={toasts} variant="toast" />
+      <UpdateBar />
     </>
   );
 }

@@ -69,7 +69,8 @@ describe.each(PATHS)("%s", (path) => {
     if (!route) throw new Error(`no route ${path}`);
     await expect(route.preload()).resolves.toBeUndefined();
     await expect(pageCode(route.page("", () => {}))).resolves.toBeTypeOf("function");
-  });
+    // The first import of a page transforms its whole module graph: seconds on a busy machine.
+  }, 30_000);
 });
 
 test("a definitions screen opens over its own converter", () => {

@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactElement, use } from "react";
 import { type CatalogEntry, catalog, type UnitCatalogEntry } from "../core/categories/catalog.ts";
+import { afterOverlayLeft } from "../platform/index.ts";
 import { loadCategory } from "./converter/category-cache.ts";
 import { loadCurrencyRates } from "./currency/load-currency-rates.ts";
 import { definitionsRoute } from "./definitions/definitions-route.ts";
@@ -216,13 +217,16 @@ export const routes: ReadonlyMap<string, ScreenRoute> = new Map(
  * Opens a screen over the one on top once its code and data are in: at once
  * when a finger's landing has fetched them, and never onto an empty frame.
  * A second tap before the first screen shows pushes nothing: the screen
- * that asked is no longer on top.
+ * that asked is no longer on top. Asked once a closing drawer's or dialog's
+ * history entry is left, so two taps meanwhile still push one screen.
  */
 export const openScreen: OpenScreen = (route, params) => {
   const asking = routeOnTop();
-  void route.preload().then(() => {
-    if (routeOnTop() === asking) pushRoute(`${route.path}${route.query(params)}`);
-  });
+  void route.preload().then(() =>
+    afterOverlayLeft(() => {
+      if (routeOnTop() === asking) pushRoute(`${route.path}${route.query(params)}`);
+    }),
+  );
 };
 
 /**

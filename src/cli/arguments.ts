@@ -7,12 +7,14 @@ interface Flags {
   /** Set only when given: the options of one command each. */
   readonly exact?: boolean;
   readonly definitions?: boolean;
+  readonly calc?: boolean;
 }
 
 /** The options that take a value, as typed; the command that uses one checks it. */
 interface Values {
   readonly digits?: string;
   readonly locale?: string;
+  readonly to?: string;
   readonly url?: string;
 }
 
@@ -47,6 +49,8 @@ const OPTIONS: readonly KnownOption[] = [
   { names: ["--definitions"], key: "definitions" },
   { names: ["--digits"], value: "digits" },
   { names: ["--locale"], value: "locale" },
+  { names: ["--to"], value: "to" },
+  { names: ["--calc"], key: "calc" },
   { names: ["--url"], value: "url" },
 ];
 

@@ -97,7 +97,7 @@ describe("what the command line reads and repeats is bounded", () => {
       name: "a long --digits is repeated cut",
       argv: ["convert", "Sound", "Bel", "1", "--digits", "9".repeat(10_000)],
       code: EXIT_USAGE,
-      stderr: `mensora: --digits "${cut("9".repeat(10_000))}": give a whole number from 4 to 15\nRun "mensora convert --help" for usage.\n`,
+      stderr: `mensora: --digits "${cut("9".repeat(10_000))}": give a whole number from 1 to 17\nRun "mensora convert --help" for usage.\n`,
     },
     {
       name: "a long unknown unit is repeated cut",

@@ -10,7 +10,7 @@ import type { ValueOutcome } from "./output.ts";
  */
 export const MAX_LINE_CHARS = 1000;
 
-export const LINE_TOO_LONG = `longer than ${MAX_LINE_CHARS} characters`;
+const LINE_TOO_LONG = `longer than ${MAX_LINE_CHARS} characters`;
 
 /** Line ends as the shell's tools see them: "\r\n" is one, a lone "\r" or "\n" one each. */
 const LINE_END = /\r\n|\r|\n/g;

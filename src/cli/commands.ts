@@ -8,7 +8,7 @@ import { formatDefinitions, formatDefinitionsJson, formatLines, formatUnknown } 
 import { ratesCommand } from "./rates-command.ts";
 import { searchCommand } from "./search-command.ts";
 import type { ConversionSource } from "./source.ts";
-import { findSource } from "./sources.ts";
+import { formatAmbiguous, resolveCategory, resolveUnit } from "./unit-names.ts";
 
 /** One command: its help, how many operands it takes, and what it does. */
 export interface Command {
@@ -32,14 +32,33 @@ function list(lines: readonly string[], json: boolean, io: CliIo): number {
   return EXIT_OK;
 }
 
-/** Resolves a category title, or reports the valid ones and gives `undefined`. */
+/**
+ * Resolves a category title, exactly or in any case, or reports the valid
+ * ones and gives `undefined`.
+ */
 function category(title: string, sources: Sources, io: CliIo): ConversionSource | undefined {
-  const source = findSource(sources, title);
-  if (!source) {
-    const titles = sources.map((candidate) => candidate.title);
-    io.stderr(formatUnknown(`category ${quoteInput(title)}`, titles));
-  }
-  return source;
+  const resolved = resolveCategory(sources, title);
+  if ("found" in resolved) return resolved.found;
+  const what = `category ${quoteInput(title)}`;
+  if ("ambiguous" in resolved) io.stderr(formatAmbiguous(what, resolved.ambiguous));
+  else
+    io.stderr(
+      formatUnknown(
+        what,
+        sources.map((candidate) => candidate.title),
+      ),
+    );
+  return undefined;
+}
+
+/** Resolves a unit name of `source`, or reports why it names none and gives `undefined`. */
+function unit(source: ConversionSource, name: string, io: CliIo): string | undefined {
+  const resolved = resolveUnit(source, name);
+  if ("found" in resolved) return resolved.found;
+  const what = `unit ${quoteInput(name)} in ${source.title}`;
+  if ("ambiguous" in resolved) io.stderr(formatAmbiguous(what, resolved.ambiguous));
+  else io.stderr(formatUnknown(what, source.units()));
+  return undefined;
 }
 
 /** Options that belong to one command, each with the command it belongs to. */
@@ -48,6 +67,8 @@ const OWN_OPTIONS = {
   definitions: "units",
   digits: "convert",
   locale: "convert",
+  to: "convert",
+  calc: "convert",
   url: "rates",
 } as const;
 
@@ -117,8 +138,23 @@ export const commands: Readonly<Record<string, Command>> = {
       const display = displayOptions(args.digits, args.locale);
       const source = category(title, sources, io);
       if (!source) return EXIT_USAGE;
+      const fromUnit = unit(source, from, io);
+      const to = args.to === undefined ? undefined : unit(source, args.to, io);
+      if (fromUnit === undefined || (args.to !== undefined && to === undefined)) return EXIT_USAGE;
       const unitValues = args.exact ? "exact" : "table";
-      return convertCommand({ source, from, values, json: args.json, display, unitValues }, io);
+      return convertCommand(
+        {
+          source,
+          from: fromUnit,
+          values,
+          json: args.json,
+          display,
+          unitValues,
+          to,
+          calc: args.calc,
+        },
+        io,
+      );
     },
   },
   search: {

@@ -1,8 +1,10 @@
 import {
+  type Calculator,
   convertTyped,
   type DisplayOptions,
   displayResult,
   exactConversion,
+  plainCalculator,
   type RowConversion,
   rowLabels,
   tableConversion,
@@ -25,10 +27,10 @@ import {
 import type { ConversionSource } from "./source.ts";
 
 /** The value that stands for standard input, one value per line. */
-export const STDIN_VALUE = "-";
+const STDIN_VALUE = "-";
 
 /** Above the tables in exact mode, as the screen's results line says it. */
-export const EXACT_HEADER = "Exact definitions";
+const EXACT_HEADER = "Exact definitions";
 
 /** What `mensora convert` was asked, once the category is known. */
 export interface ConvertRequest {
@@ -39,16 +41,34 @@ export interface ConvertRequest {
   readonly json: boolean;
   readonly display: DisplayOptions;
   readonly unitValues: UnitValues;
+  /** The one unit to print, when not every row. */
+  readonly to?: string;
+  /** Read values as calculator input ("5 ft 10 in", "1/2"). */
+  readonly calc?: boolean;
 }
 
 /**
  * How the rows are computed: by the definitions only when asked for and the
  * category has them (Currency converts by its rates either way).
  */
-export function rowConversion({ source, unitValues }: ConvertRequest): RowConversion {
+export function rowConversion({
+  source,
+  unitValues,
+}: Pick<ConvertRequest, "source" | "unitValues">): RowConversion {
   return unitValues === "exact" && source.definitions !== undefined
     ? exactConversion
     : tableConversion;
+}
+
+/** The calculator values are read with, when asked for: the category's units, or arithmetic alone. */
+function requestCalculator({
+  source,
+  from,
+  unitValues,
+  calc,
+}: ConvertRequest): Calculator | undefined {
+  if (!calc) return undefined;
+  return source.calculator?.(from, unitValues) ?? plainCalculator;
 }
 
 /**
@@ -56,19 +76,20 @@ export function rowConversion({ source, unitValues }: ConvertRequest): RowConver
  * screen would show for it (an empty value included, which the screen only
  * tells about).
  */
-export function convertValueText(
-  { source, from, display }: ConvertRequest,
+function convertValueText(
+  { source, from, display, to }: ConvertRequest,
   conversion: RowConversion,
   value: string,
+  calculator?: Calculator,
 ): ValueOutcome {
   const units = source.convertible();
-  const outcome = convertTyped(units, { from, text: value, display, conversion });
+  const outcome = convertTyped(units, { from, text: value, display, conversion, calculator });
   if ("message" in outcome) return { value, error: outcome.message };
   const labels = rowLabels(units);
-  const rows = outcome.results.map((result, index) => ({
-    label: labels[index] ?? "",
-    result: displayResult(result, display),
-  }));
+  const rows = outcome.results
+    .map((result, index) => ({ label: labels[index] ?? "", result }))
+    .filter(({ label }) => to === undefined || label === to)
+    .map(({ label, result }) => ({ label, result: displayResult(result, display) }));
   return { value, rows };
 }
 
@@ -126,9 +147,10 @@ export function convertCommand(request: ConvertRequest, io: CliIo): number | Pro
     throw new UsageError(`convert: "${STDIN_VALUE}" can stand for standard input only once`);
   }
   const conversion = rowConversion(request);
+  const calculator = requestCalculator(request);
   const printer = outcomePrinter(request, conversion, io);
   const convert = (value: string, line?: number) =>
-    printer.add(convertValueText(request, conversion, value), line);
+    printer.add(convertValueText(request, conversion, value, calculator), line);
   if (stdinAt < 0) {
     for (const value of values) convert(value);
     return printer.end();

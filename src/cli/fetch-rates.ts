@@ -1,10 +1,10 @@
-import { MAX_RATES_FILE_BYTES, RatesFileError, readCappedText } from "../core/currency/index.ts";
-
-/** Long enough for a slow mobile link to bring 2 KB; short enough not to look hung. */
-export const RATES_TIMEOUT_MS = 20_000;
-
-/** The bank's site moves files now and then; a chain longer than this is a loop. */
-const MAX_REDIRECTS = 5;
+import {
+  MAX_RATES_FILE_BYTES,
+  MAX_RATES_REDIRECTS,
+  RATES_TIMEOUT_MS,
+  RatesFileError,
+  readCappedText,
+} from "../core/currency/index.ts";
 
 /** The rates could not be fetched; the message says why in a few words. */
 export class RatesFetchError extends Error {
@@ -21,7 +21,7 @@ const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
  * https, or plain http only on this machine, so nobody on the way can hand
  * over rates of their own.
  */
-export function ratesUrlProblem(text: string): string | undefined {
+function ratesUrlProblem(text: string): string | undefined {
   let url: URL;
   try {
     url = new URL(text);
@@ -83,7 +83,7 @@ export async function fetchRatesText(
       const response = await fetch(at, { redirect: "manual", signal });
       if (response.status >= 300 && response.status < 400) {
         await response.body?.cancel();
-        if (redirects === MAX_REDIRECTS) throw new RatesFetchError("too many redirects");
+        if (redirects === MAX_RATES_REDIRECTS) throw new RatesFetchError("too many redirects");
         at = redirectTarget(response, at);
         continue;
       }

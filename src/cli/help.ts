@@ -12,6 +12,7 @@ const EXIT_STATUS = `Exit status:
 `;
 
 export const MAIN_HELP = `Usage: mensora <command> [arguments] [--json]
+       mensora <value> <unit> in|to <unit> [--json] [--exact] [--digits N] [--locale TAG]
 
 Converts quantities between units, as the Mensora app's converter screens do.
 
@@ -22,10 +23,18 @@ Commands:
   search <text>...                           find units by name in every category
   rates [update] [--url URL]                 show the currency rates in use, or fetch the latest
 
+A question asks for one answer: "mensora 5 ft in m", "mensora "5 ft 10 in" to cm",
+"mensora 100 usd to eur". The category is the one both units belong to; the value
+is read as --calc reads it and converted from the last unit it names. With --json
+it prints one object {"value", "from", "to", "result"}, and for Currency the rates'
+"ratesDate" and "ratesFrom".
+
 Options:
   --json         print JSON instead of text
   --exact        convert: by each unit's legal definition, not the tables
-  --digits N     convert: round results to N significant digits (4 to 15)
+  --digits N     convert: round results to N significant digits (1 to 17)
+  --to UNIT      convert: print only the row of UNIT
+  --calc         convert: read values as calculator input ("5 ft 10 in", "1/2")
   --locale TAG   convert: the locale's digit grouping and decimal separator
   --definitions  units: each unit's definition and its source
   --url URL      rates update: fetch the daily rates file from URL
@@ -65,16 +74,25 @@ Examples:
 `;
 
 export const CONVERT_HELP = `Usage: mensora convert <category> <from-unit> <value>... [--exact] [--json]
-                       [--digits N] [--locale TAG]
+                       [--digits N] [--locale TAG] [--to UNIT] [--calc]
 
 Converts each value from <from-unit> into every unit of <category> and prints
 one row per unit, in page order: the result, then the unit's label.
-Titles and labels are matched exactly; quote those with blanks, brackets or
-quotes ("Celsius[°C]", 'Seconds["]').
+Titles match in any case ("speed", "mass"). A unit is its label or a name people
+write for it, in any case and without the label's bracket ("foot", "feet", "ft",
+"°F", "fahrenheit", "usd", "€"); symbols whose case means something match as
+written ("b" a bit, "B" a byte, "mW" a milliwatt, "MW" a megawatt). A name of
+several units is refused with all of them ("pt": Pint(us)[pt] or Pint(uk)[pt]).
+Quote names with blanks, brackets or quotes ("Celsius[°C]", 'Seconds["]').
 
 A value is ASCII digits with at most one ".", an optional sign and an optional
 exponent ("-40", ".5", "2.5E-4"), or "Infinity" or "NaN" with an optional sign.
 Values may start with "-"; blanks around a value are ignored.
+With --calc a value may also be a calculation: + - * / × ÷ and brackets, fractions
+and mixed numbers ("1/2", "1 1/2"), and values in the category's units, one after
+another making a sum ("5 ft 10 in", "1 h 30 min"), all read in <from-unit>; a
+number that reads without --calc reads the same with it. A temperature, a slope or
+a consumption per distance converts only alone ("-40 °F").
 The value "-" reads values from standard input, one per line, converting each
 as it arrives; an empty line is refused as an empty value is, and so is a line
 longer than 1000 characters.
@@ -95,12 +113,15 @@ Options:
   --exact         convert by the units' exact definitions instead of the tables
   --json          print [{"value": "...", "rows": [{"label": "...", "result": "..."}]}];
                   a rejected value gives {"value": "...", "error": "..."}
-  --digits N      round results to N significant digits (4 to 15), dropping
+  --digits N      round results to N significant digits (1 to 17), dropping
                   trailing zeros; without it every digit of the result is shown
   --locale TAG    write results with the digit grouping and decimal separator
                   of the locale TAG ("de", "fr", "hi", "en-US"); where that
-                  separator is a comma, values may use it too ("1,5"), and the
-                  locale's group separator is refused in values
+                  separator is a comma, values may use it and its grouping
+                  ("1,5", "1.500,25"); a value that could be either ("1.500")
+                  is refused
+  --to UNIT       print only the row of UNIT, a label or a name as above
+  --calc          read each value as calculator input
   -h, --help      show this help
   --              treat every later argument as a value
 
@@ -112,6 +133,8 @@ Examples:
   mensora convert Length Mile 1 --exact
   mensora convert Length Foot 1,5 2500 --locale de --digits 6
   mensora convert Length Foot - < values.txt
+  mensora convert Temperature fahrenheit 350 --to C
+  mensora convert Length in "5 ft 10 in" --calc --to cm
 
 ${EXIT_STATUS}`;
 

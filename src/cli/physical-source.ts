@@ -1,4 +1,9 @@
-import { definitionRows, type UnitCategory } from "../core/index.ts";
+import {
+  definitionRows,
+  exactCalculator,
+  tableCalculator,
+  type UnitCategory,
+} from "../core/index.ts";
 import type { ConversionSource } from "./source.ts";
 
 /**
@@ -13,5 +18,7 @@ export function physicalSource(category: UnitCategory): ConversionSource {
     units: () => category.units,
     convertible: () => units,
     definitions: () => definitionRows(category),
+    calculator: (from, unitValues) =>
+      unitValues === "exact" ? exactCalculator(category, from) : tableCalculator(category, from),
   };
 }

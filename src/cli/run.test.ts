@@ -162,27 +162,26 @@ const cases: readonly Case[] = [
     stderr: 'mensora: "--json": Please enter valid value.\n',
   },
 
-  // Unknown names list the valid ones; matching is exact.
+  // Unknown names list the valid ones.
   {
-    argv: ["units", "speed"],
+    argv: ["units", "Sped"],
     code: 2,
-    stderr: `mensora: unknown category "speed"; choose one of:\n${choices(TITLES)}`,
+    stderr: `mensora: unknown category "Sped"; choose one of:\n${choices(TITLES)}`,
   },
   {
-    argv: ["convert", "Currency", "Euro", "1"],
+    argv: ["convert", "Currency", "Ero", "1"],
     code: 2,
-    stderr: /^mensora: unknown unit "Euro" in Currency; choose one of:\n {2}US Dollar\[USD\]\n/,
+    stderr: /^mensora: unknown unit "Ero" in Currency; choose one of:\n {2}US Dollar\[USD\]\n/,
   },
   {
-    argv: ["convert", "Speed", "kph", "1"],
+    argv: ["convert", "Speed", "furlong", "1"],
     code: 2,
-    stderr: `mensora: unknown unit "kph" in Speed; choose one of:\n${choices(SPEED_UNITS)}`,
+    stderr: `mensora: unknown unit "furlong" in Speed; choose one of:\n${choices(SPEED_UNITS)}`,
   },
   {
-    argv: ["convert", "Angle", "Seconds", "1"],
+    argv: ["convert", "Angle", "Secs", "1"],
     code: 2,
-    stderr:
-      /unknown unit "Seconds" in Angle; choose one of:\n {2}Radian\[red\]\n {2}Seconds\["\]\n/,
+    stderr: /unknown unit "Secs" in Angle; choose one of:\n {2}Radian\[red\]\n {2}Seconds\["\]\n/,
   },
 
   // Display options: rounding, then a locale's grouping and decimal separator.
@@ -223,9 +222,10 @@ const cases: readonly Case[] = [
     code: 0,
     stdout: /^63\u202F360\u202F000,0 +Inch\n(?:.*\n){7}1,701e-10 +Light year\(ly\)\n/,
   },
-  // Where the locale writes a decimal comma, values may too; its group separator is refused.
+  // Where the locale writes a decimal comma, values may too, and its grouping; a
+  // point that could be grouping or a decimal point is refused.
   {
-    argv: ["convert", "Sound", "Bel", "1,5", "1.5", "2", "--locale", "de"],
+    argv: ["convert", "Sound", "Bel", "1,5", "1.500", "2", "--locale", "de"],
     code: 1,
     stdout: lines(
       "1,5 Bel:",
@@ -238,7 +238,8 @@ const cases: readonly Case[] = [
       "20,0   Decibel",
       "2,302  Neper",
     ),
-    stderr: 'mensora: "1.5": Please enter valid value.\n',
+    stderr:
+      'mensora: "1.500": Please enter valid value. "1.500" could mean 1500 or 1,500: write one of those.\n',
   },
   {
     argv: ["convert", "Sound", "Bel", "1,5", "--locale", "en"],
@@ -294,11 +295,11 @@ const cases: readonly Case[] = [
     stdout: /\n\n1\.453,0 +US Dollar\[USD\]\n1\.235,0 +Euro\[EUR\]\n/,
   },
   {
-    argv: ["convert", "Speed", "Knot", "1", "--digits", "3"],
+    argv: ["convert", "Speed", "Knot", "1", "--digits", "0"],
     code: 2,
-    stderr: usage('--digits "3": give a whole number from 4 to 15', "mensora convert"),
+    stderr: usage('--digits "0": give a whole number from 1 to 17', "mensora convert"),
   },
-  { argv: ["convert", "Speed", "Knot", "1", "--digits", "16"], code: 2, stderr: /--digits "16"/ },
+  { argv: ["convert", "Speed", "Knot", "1", "--digits", "18"], code: 2, stderr: /--digits "18"/ },
   { argv: ["convert", "Speed", "Knot", "1", "--digits", "4.5"], code: 2, stderr: /--digits "4.5"/ },
   { argv: ["convert", "Speed", "Knot", "1", "--digits", " 6"], code: 2, stderr: /--digits " 6"/ },
   { argv: ["convert", "Speed", "Knot", "1", "--digits=six"], code: 2, stderr: /--digits "six"/ },
@@ -318,7 +319,7 @@ const cases: readonly Case[] = [
     stderr: /--locale "de_DE"/,
   },
   // Checked before the category, so the fault named is the option.
-  { argv: ["convert", "Nope", "Knot", "1", "--digits", "2"], code: 2, stderr: /--digits "2"/ },
+  { argv: ["convert", "Nope", "Knot", "1", "--digits", "0"], code: 2, stderr: /--digits "0"/ },
   {
     argv: ["units", "Speed", "--digits", "5"],
     code: 2,
@@ -581,11 +582,12 @@ describe("values from standard input", () => {
     },
     {
       argv: ["convert", "Sound", "Bel", "-", "--locale", "de", "--digits", "4"],
-      stdin: ["2,5", "2.5"],
+      stdin: ["2,5", "2.500"],
       code: 1,
       // 2.5 × 1.151 is the double 2.87749999…, so four digits give 2,877.
       stdout: lines("2,5 Bel:", "2,5    Bel", "25,0   Decibel", "2,877  Neper"),
-      stderr: 'mensora: line 2: "2.5": Please enter valid value.\n',
+      stderr:
+        'mensora: line 2: "2.500": Please enter valid value. "2.500" could mean 2500 or 2,500: write one of those.\n',
     },
     // Exact definitions and the display options together: one header, then each value.
     {

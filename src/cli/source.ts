@@ -1,4 +1,4 @@
-import type { ConversionUnits, DefinitionRow } from "../core/index.ts";
+import type { Calculator, ConversionUnits, DefinitionRow, UnitValues } from "../core/index.ts";
 
 /** One result row as a converter screen shows it: the unit's label and its result text. */
 export interface ConversionRow {
@@ -12,7 +12,7 @@ export interface ConversionRow {
  * (such as rates read from a file) supplies its own.
  */
 export interface ConversionSource {
-  /** The home tile title, matched exactly on the command line. */
+  /** The home tile title, matched on the command line exactly or in any case. */
   readonly title: string;
   /** From-unit labels in dialog order. Read only when the category is used. */
   units(): readonly string[];
@@ -23,6 +23,8 @@ export interface ConversionSource {
    * its values then also convert by the definitions when asked.
    */
   definitions?(): readonly DefinitionRow[];
+  /** Reads calculator input into a value of `from`, with the category's units; arithmetic alone without. */
+  calculator?(from: string, unitValues: UnitValues): Calculator;
   /** Lines printed once above the text tables, such as the date of the rates. */
   header?(): readonly string[];
   /** Fields added to every JSON entry after "value", such as "as_of" and "source". */

@@ -22,11 +22,3 @@ export function cliSources(warn: (line: string) => void = () => {}): readonly Co
   );
   return [currency, ...categories.map(physicalSource)];
 }
-
-/** The source with exactly this title, if any. */
-export function findSource(
-  sources: readonly ConversionSource[],
-  title: string,
-): ConversionSource | undefined {
-  return sources.find((source) => source.title === title);
-}

@@ -73,7 +73,7 @@ export function writeFileAtomically(path: string, text: string): void {
 }
 
 /** Reads the stored rates and checks them against the packaged ones; never throws for the file. */
-export function readStoredRates(path: string, packaged: LoadedCurrencyData): StoredRates {
+function readStoredRates(path: string, packaged: LoadedCurrencyData): StoredRates {
   let xml: string;
   try {
     xml = readFileSync(path, "utf8");

@@ -8,6 +8,7 @@ export { appAddress, type HttpFetch, platformFetch } from "./http.ts";
 export { type KeyValueStore, memoryKeyValueStore, openKeyValueStore } from "./key-value-store.ts";
 export { showNativeToast } from "./native-toast.ts";
 export { lockPortrait } from "./orientation.ts";
+export { afterOverlayLeft, pushOverlayEntry } from "./overlay-entry.ts";
 export { getPackageInfo, type PackageInfo, UNKNOWN_PACKAGE } from "./package-info.ts";
 export { hasFinePointer } from "./pointer.ts";
 // The rates request is imported by file (./rates-request.ts): only the Currency screen needs it.

@@ -1,11 +1,13 @@
 import { Capacitor, CapacitorHttp } from "@capacitor/core";
 // By file, not through core's index: the platform module is in every start-up's code.
 import { readCappedText } from "../core/currency/capped-text.ts";
-import { DAILY_RATES_URL, MAX_RATES_FILE_BYTES } from "../core/currency/rates-limits.ts";
+import {
+  DAILY_RATES_URL,
+  MAX_RATES_FILE_BYTES,
+  MAX_RATES_REDIRECTS,
+  RATES_TIMEOUT_MS,
+} from "../core/currency/rates-limits.ts";
 import { appAddress } from "./http.ts";
-
-/** Long enough for a slow mobile link to bring 2 KB; short enough not to look hung. */
-export const RATES_TIMEOUT_MS = 20_000;
 
 /** The web's own copy, refreshed by the host (`npm run data:currency -- --fetch`). */
 export const OWN_RATES_PATH = "rates/euro-reference-rates.xml";
@@ -35,12 +37,10 @@ export function webRatesUrl(
   return new URL(value === "" ? OWN_RATES_PATH : value, base).href;
 }
 
-const MAX_REDIRECTS = 5;
-
 /** The bank's file through the native HTTP layer, which no CORS rule limits. */
 async function nativeRequest(): Promise<string> {
   let at = new URL(DAILY_RATES_URL);
-  for (let redirects = 0; redirects <= MAX_REDIRECTS; redirects++) {
+  for (let redirects = 0; redirects <= MAX_RATES_REDIRECTS; redirects++) {
     const response = await CapacitorHttp.get({
       url: at.href,
       responseType: "text",

@@ -23,6 +23,7 @@ export const SETTING_KEYS = {
   localeNumbers: "localeNumbers",
   unitValues: "unitValues",
   autoUpdateRates: "autoUpdateRates",
+  calculatorInput: "calculatorInput",
 } as const;
 
 /**

@@ -5,7 +5,7 @@ import { useApp } from "../app-context.ts";
 import { DefinitionsButton } from "../definitions/definitions-button.tsx";
 import type { ConverterParams, PageProps, Route } from "../routes.tsx";
 import { messages } from "../shared/snack-bar/index.ts";
-import { loadCategory, loadConversion } from "./category-cache.ts";
+import { loadCalculator, loadCategory, loadConversion } from "./category-cache.ts";
 import { ConverterScreen } from "./converter-screen.tsx";
 
 /** The results line's word for rows computed from the units' definitions. */
@@ -26,12 +26,17 @@ export interface ConverterPageProps extends PageProps<ConverterParams> {
 export function ConverterPage({ entry, definitions, params, openScreen }: ConverterPageProps) {
   const { settings } = useApp();
   const category = use(loadCategory(entry));
-  const conversion = use(loadConversion(settings.settings.unitValues));
+  const { unitValues } = settings.settings;
+  const conversion = use(loadConversion(unitValues));
+  const calculator = use(loadCalculator(unitValues));
   const [controller] = useState(
     () =>
       new ConverterController(category, messages, params, {
         display: () => settings.displayOptions,
         conversion,
+        // Asked at each conversion, so the switch applies from the next key on.
+        calculator: (from) =>
+          settings.settings.calculatorInput ? calculator(category, from) : undefined,
       }),
   );
   // The same element every render, so the memoised app bar stays as it is.

@@ -108,8 +108,8 @@ const ConverterBar = memo(function ConverterBar({
 
 /**
  * The layout every converter shares: app bar, input card, scrolling result
- * panel. A signal of the controller renders nothing unless the from-unit
- * changed: the rows, the line over them and the announcement are written
+ * panel. A signal of the controller renders only what the input card or the
+ * dialog shows, when that changed: the rows, the line over them and the announcement are written
  * straight into their elements by `ResultCells`, once per event, so Convert
  * and a keystroke cost text writes and no render.
  */
@@ -135,6 +135,8 @@ export function ConverterScreen({
   const unit = useSyncExternalStore(controller.subscribe, () => controller.fromUnitInput.text);
   const rows = useSyncExternalStore(controller.subscribe, () => controller.rows);
   const unitLabels = useSyncExternalStore(controller.subscribe, () => controller.unitLabels);
+  // What calculator input made of the value: a string, so a key that leaves it renders nothing.
+  const understood = useSyncExternalStore(controller.subscribe, () => controller.understood());
   const cells = useMemo(() => new ResultCells(rows, resultsLineId), [rows, resultsLineId]);
   useScreenTitle(controller.title, heading);
   // What the handlers read when they run, so they can be made once.
@@ -234,6 +236,7 @@ export function ConverterScreen({
           unit={unit}
           maxValueLength={maxValueLength}
           valueMessage={valueMessage}
+          understood={understood}
           onValue={handlers.value}
           onConvert={handlers.convert}
           onOpenUnits={handlers.openUnits}

@@ -7,6 +7,8 @@ interface InputCardProps {
   readonly maxValueLength?: number | undefined;
   /** What is wrong with the value, said beside it; "" for nothing. */
   readonly valueMessage: string;
+  /** What calculator input made of the value ("= 70 Inch"), shown under it; "" for nothing. */
+  readonly understood: string;
   /** The handlers below must stay the same functions between renders. */
   readonly onValue: (text: string) => void;
   readonly onConvert: () => void;
@@ -23,11 +25,16 @@ export const InputCard = memo(function InputCard({
   unit,
   maxValueLength,
   valueMessage,
+  understood,
   onValue,
   onConvert,
   onOpenUnits,
 }: InputCardProps) {
   const messageId = useId();
+  const understoodId = useId();
+  const describedBy = [understood === "" ? "" : understoodId, valueMessage === "" ? "" : messageId]
+    .filter((id) => id !== "")
+    .join(" ");
   return (
     <section className="input-card" aria-label="Conversion">
       <div className="input-card__row">
@@ -43,7 +50,7 @@ export const InputCard = memo(function InputCard({
           maxLength={maxValueLength}
           defaultValue={value}
           aria-invalid={valueMessage === "" ? undefined : true}
-          aria-describedby={valueMessage === "" ? undefined : messageId}
+          aria-describedby={describedBy === "" ? undefined : describedBy}
           onInput={(event) => onValue(event.currentTarget.value)}
           onKeyDown={(event) => {
             if (event.key === "Enter") onConvert();
@@ -64,6 +71,11 @@ export const InputCard = memo(function InputCard({
           <span id="from-unit-value">{unit}</span>
         </button>
       </div>
+      {understood !== "" && (
+        <p id={understoodId} className="input-card__understood">
+          {understood}
+        </p>
+      )}
       {/* Always in the page, so the message is read out once, as it appears or changes. */}
       <p id={messageId} className="input-card__message" aria-live="polite">
         {valueMessage}

@@ -1,9 +1,11 @@
 import { Component, type ReactNode, Suspense, use, useEffect, useRef, useState } from "react";
+import { plainCalculator } from "../../core/calculator/table-calculator.ts";
 import { catalog } from "../../core/categories/catalog.ts";
 import {
   CURRENCY_DIALOG_TITLE,
   CURRENCY_VALUE_MAX_LENGTH,
   CurrencyController,
+  type LoadedCurrencyData,
 } from "../../core/currency/index.ts";
 import { requestDailyRates } from "../../platform/rates-request.ts";
 import { useApp } from "../app-context.ts";
@@ -14,11 +16,7 @@ import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { useStore } from "../shared/use-store.ts";
-import {
-  CURRENCY_LOAD_FAILED,
-  type CurrencyRates,
-  loadCurrencyRates,
-} from "./load-currency-rates.ts";
+import { CURRENCY_LOAD_FAILED, loadCurrencyRates } from "./load-currency-rates.ts";
 import { RatesController } from "./rates-controller.ts";
 import { RatesLine } from "./rates-line.tsx";
 
@@ -28,22 +26,19 @@ function CurrencyConverter({
   packaged,
   params,
 }: {
-  readonly packaged: CurrencyRates;
+  readonly packaged: LoadedCurrencyData;
   readonly params: ConverterParams;
 }) {
   const { settings, storage } = useApp();
   const [createdRates] = useState(
     () =>
-      new RatesController(
-        { ...packaged, records: [...packaged.records] },
-        {
-          storage,
-          request: requestDailyRates,
-          showSnackBar: messages.showSnackBar,
-          log,
-          autoUpdate: settings.settings.autoUpdateRates,
-        },
-      ),
+      new RatesController(packaged, {
+        storage,
+        request: requestDailyRates,
+        showSnackBar: messages.showSnackBar,
+        log,
+        autoUpdate: settings.settings.autoUpdateRates,
+      }),
   );
   const rates = useStore(createdRates);
   // Nothing is asked for unless automatic updates are on; a request on its way ends with the screen.
@@ -59,8 +54,12 @@ function CurrencyConverter({
         records,
         messages,
         params,
-        // A decimal comma reads from the first conversion on.
-        { display: () => settings.displayOptions },
+        // A decimal comma reads from the first conversion on. Calculator input
+        // is arithmetic alone here: a sum of currencies would need a rate per term.
+        {
+          display: () => settings.displayOptions,
+          calculator: () => (settings.settings.calculatorInput ? plainCalculator : undefined),
+        },
         log,
       ),
   );

@@ -19,12 +19,15 @@ function setUp(
   if (stored !== null) values.set(STORED_RATES_KEY, stored);
   if (asked !== undefined) values.set(RATES_ASKED_KEY, asked);
   const writes: string[] = [];
+  const write = async (key: string, value: string) => {
+    values.set(key, value);
+    writes.push(key);
+  };
   const storage: KeyValueStore = {
     read: (key) => values.get(key) ?? null,
-    write: async (key, value) => {
-      values.set(key, value);
-      writes.push(key);
-    },
+    write,
+    update: (key, change) => write(key, change(values.get(key) ?? null)),
+    subscribe: () => () => {},
   };
   const snackBars: string[] = [];
   let requests = 0;

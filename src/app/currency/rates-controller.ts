@@ -1,5 +1,4 @@
 import { UpdateSignal } from "../../core/converter/update-signal.ts";
-import type { CurrencyData } from "../../core/currency/currency-data.ts";
 import { currencyDataFromXml } from "../../core/currency/currency-data-from-xml.ts";
 import {
   type LoadedCurrencyData,
@@ -13,17 +12,14 @@ import type { RatesRequestFailure } from "../../platform/rates-request.ts";
 import { formatRatesDate } from "./rates-note.ts";
 
 export const RATES_UPDATING = "Updating rates…";
-export const RATES_UPDATED = "Rates updated.";
-export const RATES_CURRENT = "The rates are up to date.";
+const RATES_UPDATED = "Rates updated.";
+const RATES_CURRENT = "The rates are up to date.";
 export const STORED_RATES_DROPPED =
   "The stored rates could not be read; the packaged rates are in use.";
 const NOT_UPDATED = "Rates not updated";
 
 /** Why an update failed, as the screen says it. */
-export function failureText(
-  failure: RatesRequestFailure | "checks" | "older",
-  detail = "",
-): string {
+function failureText(failure: RatesRequestFailure | "checks" | "older", detail = ""): string {
   switch (failure) {
     case "offline":
       return `${NOT_UPDATED}: no connection.`;
@@ -55,12 +51,6 @@ export interface RatesDependencies {
   readonly autoUpdate?: boolean;
 }
 
-interface InUse {
-  readonly records: readonly CurrencyData[];
-  readonly asOf: string | null;
-  readonly source: string | null;
-}
-
 function isRequestError(error: unknown): error is Error & { failure: RatesRequestFailure } {
   return error instanceof Error && error.name === "RatesRequestError";
 }
@@ -72,7 +62,7 @@ function isRequestError(error: unknown): error is Error & { failure: RatesReques
  * leaves the rates in use as they were and says why.
  */
 export class RatesController extends UpdateSignal {
-  inUse: InUse;
+  inUse: LoadedCurrencyData;
   status: RatesStatus = { kind: "idle" };
   readonly #packaged: LoadedCurrencyData;
   readonly #deps: RatesDependencies;

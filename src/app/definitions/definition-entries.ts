@@ -39,7 +39,7 @@ export function differenceText(difference: number): string {
  *
  * @example largestDifferenceText({ to: "Yard", relative: -1e-5 }) === "-1.0e-5 in Yard"
  */
-export function largestDifferenceText(largest: DefinitionRow["largestDifference"]): string {
+function largestDifferenceText(largest: DefinitionRow["largestDifference"]): string {
   return largest.relative === 0 ? "0" : `${differenceText(largest.relative)} in ${largest.to}`;
 }
 

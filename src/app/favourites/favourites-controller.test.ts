@@ -23,17 +23,32 @@ describe("readPins", () => {
   }
 });
 
+/**
+ * A store over `values`, which a test may change as another tab would: then
+ * `outsideChange` tells the subscribers, as the browser's storage event does.
+ */
 function storeWith(stored: string | null, write: KeyValueStore["write"]) {
   const values = new Map<string, string>();
   if (stored !== null) values.set(FAVOURITES_KEY, stored);
+  const listeners = new Set<(key: string) => void>();
+  const storeValue = (key: string, value: string) => {
+    values.set(key, value);
+    return write(key, value);
+  };
   const storage: KeyValueStore = {
     read: (key) => values.get(key) ?? null,
-    write: (key, value) => {
-      values.set(key, value);
-      return write(key, value);
+    write: storeValue,
+    update: (key, change) => storeValue(key, change(values.get(key) ?? null)),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
-  return { storage, values };
+  const outsideChange = (key: string, value: string) => {
+    values.set(key, value);
+    for (const listener of listeners) listener(key);
+  };
+  return { storage, values, outsideChange };
 }
 
 describe("FavouritesController", () => {
@@ -69,5 +84,46 @@ describe("FavouritesController", () => {
     expect(controller.pinned).toEqual(["Area"]);
     await vi.waitFor(() => expect(showSnackBar).toHaveBeenCalledWith(FAVOURITES_NOT_SAVED));
     expect(log).toHaveBeenCalledWith("Favourites not saved: Error: disk full");
+  });
+
+  describe("beside another tab", () => {
+    test("a pin the other tab stored, not yet heard of here, is kept by the next toggle", () => {
+      const { storage, values } = storeWith("[]", () => Promise.resolve());
+      const controller = new FavouritesController({ storage, showSnackBar: vi.fn(), log: vi.fn() });
+      values.set(FAVOURITES_KEY, '["Speed"]');
+
+      controller.toggle("Length");
+      expect(values.get(FAVOURITES_KEY)).toBe('["Speed","Length"]');
+      expect(controller.pinned).toEqual(["Speed", "Length"]);
+    });
+
+    const outside = [
+      {
+        name: "a pin shows",
+        from: '["Length"]',
+        to: '["Length","Speed"]',
+        pinned: ["Length", "Speed"],
+      },
+      { name: "an unpin shows", from: '["Length","Speed"]', to: '["Speed"]', pinned: ["Speed"] },
+      { name: "odd text reads as none", from: '["Length"]', to: "{", pinned: [] },
+    ];
+    for (const c of outside) {
+      test(`the other tab's change: ${c.name}, with an update signal`, () => {
+        const { storage, outsideChange } = storeWith(c.from, () => Promise.resolve());
+        const controller = new FavouritesController({
+          storage,
+          showSnackBar: vi.fn(),
+          log: vi.fn(),
+        });
+        const updates = vi.fn();
+        controller.subscribe(updates);
+
+        outsideChange("AppThem", "true");
+        expect(updates).not.toHaveBeenCalled();
+        outsideChange(FAVOURITES_KEY, c.to);
+        expect(controller.pinned).toEqual(c.pinned);
+        expect(updates).toHaveBeenCalledTimes(1);
+      });
+    }
   });
 });

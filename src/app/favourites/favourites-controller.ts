@@ -26,7 +26,10 @@ export interface FavouritesDependencies {
   readonly log: (line: string) => void;
 }
 
-/** The categories pinned to home, read at start-up; lives for the whole run. */
+/**
+ * The categories pinned to home, read at start-up and followed as other tabs
+ * change them; lives for the whole run.
+ */
 export class FavouritesController extends UpdateSignal {
   pinned: readonly string[];
   readonly #deps: FavouritesDependencies;
@@ -35,6 +38,11 @@ export class FavouritesController extends UpdateSignal {
     super();
     this.#deps = deps;
     this.pinned = readPins(deps.storage.read(FAVOURITES_KEY));
+    deps.storage.subscribe((key) => {
+      if (key !== FAVOURITES_KEY) return;
+      this.pinned = readPins(deps.storage.read(FAVOURITES_KEY));
+      this.update();
+    });
   }
 
   isPinned(title: string): boolean {
@@ -42,17 +50,21 @@ export class FavouritesController extends UpdateSignal {
   }
 
   /**
-   * Pins `title` at the end, or unpins it. The change shows at once; if the
+   * Pins `title` at the end, or unpins it, in the list as stored (another
+   * tab's pins included). The change shows at once; if the
    * store cannot keep it, it still holds for this run and the user is told.
    */
   toggle(title: string): void {
-    this.pinned = togglePin(this.pinned, title);
+    const { storage } = this.#deps;
+    // From the list as stored now, so a pin another tab made meanwhile stays.
+    const saved = storage.update(FAVOURITES_KEY, (stored) =>
+      JSON.stringify(togglePin(readPins(stored), title)),
+    );
+    this.pinned = readPins(storage.read(FAVOURITES_KEY));
     this.update();
-    this.#deps.storage
-      .write(FAVOURITES_KEY, JSON.stringify(this.pinned))
-      .catch((error: unknown) => {
-        this.#deps.log(`Favourites not saved: ${String(error)}`);
-        this.#deps.showSnackBar(FAVOURITES_NOT_SAVED);
-      });
+    saved.catch((error: unknown) => {
+      this.#deps.log(`Favourites not saved: ${String(error)}`);
+      this.#deps.showSnackBar(FAVOURITES_NOT_SAVED);
+    });
   }
 }

@@ -1,12 +1,8 @@
 import { describe, expect, test } from "vitest";
+import { recordStore } from "../../testing/record-store.ts";
 import { TokenStorage } from "./token-storage.ts";
 
-const store = (values: Record<string, string>) => ({
-  read: (key: string) => values[key] ?? null,
-  write: async (key: string, value: string) => {
-    values[key] = value;
-  },
-});
+const store = (values: Record<string, string>) => recordStore(values).store;
 
 describe("TokenStorage.getString", () => {
   test("the stored token, or the empty text", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { loadOnce } from "./load-once.ts";
+import { loadOnce, retryFailedLoads } from "./load-once.ts";
 
 type Marked = Promise<unknown> & { status?: string; value?: unknown; reason?: unknown };
 
@@ -21,19 +21,47 @@ describe("loadOnce", () => {
     expect(fetched).toEqual(["speed"]);
   });
 
-  test("a failed load is tried again on the next call", async () => {
-    let attempts = 0;
-    const data = loadOnce(
-      async (_key: string) => {
-        attempts += 1;
-        if (attempts === 1) throw new Error("offline");
-        return "table";
-      },
-      (key) => key,
-    );
-    await expect(data.load("length")).rejects.toThrow("offline");
-    expect(await data.load("length")).toBe("table");
-    expect(attempts).toBe(2);
+  describe("a failed fetch", () => {
+    /** A load whose fetches fail `failures` times before delivering "table". */
+    function failing(failures: number) {
+      let attempts = 0;
+      const data = loadOnce(
+        async (_key: string) => {
+          attempts += 1;
+          if (attempts <= failures) throw new Error(`offline ${attempts}`);
+          return "table";
+        },
+        (key) => key,
+      );
+      return { data, attempts: () => attempts };
+    }
+
+    test("is tried once more at once, and a second try that works delivers", async () => {
+      const { data, attempts } = failing(1);
+      expect(await data.load("length")).toBe("table");
+      expect(data.loaded("length")).toBe("table");
+      expect(attempts()).toBe(2);
+    });
+
+    test("failing twice stays failed: a screen rendering again asks for nothing", async () => {
+      const { data, attempts } = failing(2);
+      const first = data.load("length");
+      await expect(first).rejects.toThrow("offline 2");
+      for (let render = 0; render < 5; render++) expect(data.load("length")).toBe(first);
+      expect(attempts()).toBe(2);
+    });
+
+    test("is fetched afresh after retryFailedLoads, with its own second try", async () => {
+      const { data, attempts } = failing(3);
+      await expect(data.load("length")).rejects.toThrow("offline 2");
+      retryFailedLoads();
+      expect(await data.load("length")).toBe("table");
+      expect(attempts()).toBe(4);
+      // A load that worked is not asked for again.
+      retryFailedLoads();
+      expect(await data.load("length")).toBe("table");
+      expect(attempts()).toBe(4);
+    });
   });
 
   // React's `use` reads these fields: a settled promise then renders without a fallback.

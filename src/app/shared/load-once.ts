@@ -37,10 +37,25 @@ export interface LoadOnce<K, V> {
   loaded(key: K): V;
 }
 
+/** How to forget each load that failed, so the user's Retry asks for it afresh. */
+const failedLoads = new Set<() => void>();
+
+/**
+ * Lets every load that failed be asked for again, on the user's word (a
+ * Retry button): until then a failure stays, so a screen rendering again
+ * cannot turn into a stream of requests.
+ */
+export function retryFailedLoads(): void {
+  const forgets = [...failedLoads];
+  failedLoads.clear();
+  for (const forget of forgets) forget();
+}
+
 /**
  * Code or data fetched once a run, by key; a value `fetch` has at hand is
- * delivered at once. A failed load (offline before the chunk was cached) may
- * be tried again.
+ * delivered at once. A failed fetch is tried once more straight away (a
+ * dropped connection, a chunk not yet cached); if that fails too, the
+ * failure is what `load` gives until `retryFailedLoads`.
  */
 export function loadOnce<K, V>(
   fetch: (key: K) => V | Promise<V>,
@@ -48,19 +63,19 @@ export function loadOnce<K, V>(
 ): LoadOnce<K, V> {
   const loading = new Map<K, Promise<V>>();
   const loaded = new Map<K, V>();
+  const keep = (key: K, value: V): V => {
+    loaded.set(key, value);
+    return value;
+  };
   const start = (key: K): Promise<V> => {
     const fetched = fetch(key);
-    if (!(fetched instanceof Promise)) {
-      loaded.set(key, fetched);
-      return fulfilled(fetched);
-    }
-    const pending = settling(
-      fetched.then((value) => {
-        loaded.set(key, value);
-        return value;
-      }),
-    );
-    pending.catch(() => loading.delete(key));
+    if (!(fetched instanceof Promise)) return fulfilled(keep(key, fetched));
+    const pending = settling(fetched.catch(() => fetch(key)).then((value) => keep(key, value)));
+    pending.catch(() => {
+      failedLoads.add(() => {
+        if (loading.get(key) === pending) loading.delete(key);
+      });
+    });
     return pending;
   };
   return {

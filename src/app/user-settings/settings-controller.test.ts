@@ -1,21 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { parseDisplayValue } from "../../core/index.ts";
 import type { KeyValueStore } from "../../platform/index.ts";
+import { recordStore as storeOf } from "../../testing/record-store.ts";
 import { SettingsController } from "./settings-controller.ts";
 import { DEFAULT_SETTINGS, readSettings, type UserSettings } from "./stored-settings.ts";
-
-/** A store over a plain record, recording what is written to it. */
-function storeOf(values: Record<string, string> = {}) {
-  const writes: [string, string][] = [];
-  const store: KeyValueStore = {
-    read: (key) => values[key] ?? null,
-    write: async (key, value) => {
-      writes.push([key, value]);
-      values[key] = value;
-    },
-  };
-  return { store, writes, values };
-}
 
 describe("reading the stored settings", () => {
   const cases: { stored: Record<string, string>; reads: Partial<UserSettings> }[] = [
@@ -28,6 +16,7 @@ describe("reading the stored settings", () => {
         localeNumbers: "true",
         unitValues: "exact",
         autoUpdateRates: "true",
+        calculatorInput: "true",
       },
       reads: {
         convertAsYouType: true,
@@ -36,6 +25,7 @@ describe("reading the stored settings", () => {
         localeNumbers: true,
         unitValues: "exact",
         autoUpdateRates: true,
+        calculatorInput: true,
       },
     },
     { stored: { roundedDigits: "15" }, reads: { roundedDigits: 15 } },
@@ -44,14 +34,15 @@ describe("reading the stored settings", () => {
     { stored: { convertAsYouType: "1" }, reads: {} },
     { stored: { numberDisplay: "Rounded" }, reads: {} },
     { stored: { numberDisplay: "" }, reads: {} },
-    { stored: { roundedDigits: "3" }, reads: {} },
-    { stored: { roundedDigits: "16" }, reads: {} },
+    { stored: { roundedDigits: "0" }, reads: {} },
+    { stored: { roundedDigits: "18" }, reads: {} },
     { stored: { roundedDigits: "10.5" }, reads: {} },
     { stored: { roundedDigits: "12.0" }, reads: {} },
     { stored: { roundedDigits: " 12" }, reads: {} },
     { stored: { roundedDigits: "0x0c" }, reads: {} },
     { stored: { roundedDigits: "" }, reads: {} },
     { stored: { localeNumbers: "yes" }, reads: {} },
+    { stored: { calculatorInput: "on" }, reads: {} },
     { stored: { unitValues: "Exact" }, reads: {} },
     { stored: { unitValues: "definitions" }, reads: {} },
   ];
@@ -94,6 +85,8 @@ describe("changing a setting", () => {
     const store: KeyValueStore = {
       read: () => null,
       write: () => Promise.reject(new Error("disk full")),
+      update: () => Promise.reject(new Error("disk full")),
+      subscribe: () => () => undefined,
     };
     const controller = new SettingsController(store, "en");
     await expect(controller.change({ convertAsYouType: true })).rejects.toThrow("disk full");
@@ -109,6 +102,35 @@ describe("changing a setting", () => {
   });
 });
 
+describe("a change made in another tab", () => {
+  const cases = [
+    { key: "numberDisplay", value: "rounded", reads: { numberDisplay: "rounded" }, updates: 1 },
+    { key: "unitValues", value: "exact", reads: { unitValues: "exact" }, updates: 1 },
+    { key: "roundedDigits", value: "4", reads: { roundedDigits: 4 }, updates: 1 },
+    // The theme is the theme controller's; favourites are theirs.
+    { key: "AppThem", value: "true", reads: {}, updates: 0 },
+    { key: "mensora.favourites", value: "[]", reads: {}, updates: 0 },
+  ] as const;
+  for (const c of cases) {
+    test(`${c.key} = ${c.value} reads as ${JSON.stringify(c.reads)}`, () => {
+      const { store, outsideChange } = storeOf();
+      const controller = new SettingsController(store, "en");
+      let updates = 0;
+      controller.subscribe(() => updates++);
+      outsideChange(c.key, c.value);
+      expect(controller.settings).toEqual({ ...DEFAULT_SETTINGS, ...c.reads });
+      expect(updates).toBe(c.updates);
+    });
+  }
+
+  test("the display options follow it", () => {
+    const { store, outsideChange } = storeOf({ numberDisplay: "rounded", roundedDigits: "6" });
+    const controller = new SettingsController(store, "en");
+    outsideChange("roundedDigits", "5");
+    expect(controller.displayOptions.digits).toBe(5);
+  });
+});
+
 describe("display options and the value field", () => {
   const cases: {
     settings: Partial<UserSettings>;
@@ -120,7 +142,7 @@ describe("display options and the value field", () => {
       settings: {},
       locale: "de",
       display: { grouping: false },
-      reads: { "1.5": 1.5, "1,5": undefined },
+      reads: { "1.5": 1.5, "1,5": 1.5, "1.234,5": undefined },
     },
     {
       settings: { numberDisplay: "rounded", roundedDigits: 6 },
@@ -139,7 +161,7 @@ describe("display options and the value field", () => {
       settings: { localeNumbers: true },
       locale: "de",
       display: { grouping: true },
-      reads: { "1,5": 1.5, "1.5": undefined, "1.234,5": undefined },
+      reads: { "1,5": 1.5, "1.5": 1.5, "1.234,5": 1234.5, "1.234": undefined },
     },
     {
       settings: { localeNumbers: true },

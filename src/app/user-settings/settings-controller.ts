@@ -1,13 +1,15 @@
 // By module, not through core's index: home loads this, and none of the rest of core.
 import { UpdateSignal } from "../../core/converter/update-signal.ts";
 import type { DisplayOptions } from "../../core/number/display-options.ts";
-import type { KeyValueStore } from "../../platform/index.ts";
+import { type KeyValueStore, SETTING_KEYS } from "../../platform/index.ts";
 import { readSettings, storedForm, type UserSettings } from "./stored-settings.ts";
+
+const SETTING_NAMES: ReadonlySet<string> = new Set(Object.values(SETTING_KEYS));
 
 /**
  * The user's settings for the whole run, like the theme controller: read
- * from the store once, changed by the Settings screen, and read by every
- * screen that shows results, each time it renders.
+ * from the store at start-up, changed by the Settings screen or another tab,
+ * and read by every screen that shows results, each time it renders.
  */
 export class SettingsController extends UpdateSignal {
   readonly #storage: KeyValueStore;
@@ -22,6 +24,12 @@ export class SettingsController extends UpdateSignal {
     this.locale = locale;
     this.#settings = readSettings(storage);
     this.#display = this.#displayOf(this.#settings);
+    storage.subscribe((key) => {
+      if (!SETTING_NAMES.has(key)) return;
+      this.#settings = readSettings(storage);
+      this.#display = this.#displayOf(this.#settings);
+      this.update();
+    });
   }
 
   get settings(): UserSettings {

@@ -1,5 +1,7 @@
 import { type ReactNode, useId, useRef } from "react";
-import { formatDisplay, numberSymbols } from "../../core/index.ts";
+// By file, not through core's index, which brings the exact arithmetic: Settings opens without it.
+import { formatDisplay } from "../../core/number/format-display.ts";
+import { numberSymbols } from "../../core/number/number-symbols.ts";
 import { useApp } from "../app-context.ts";
 import type { PageProps } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
@@ -193,13 +195,21 @@ export function SettingsScreen(_props: PageProps<Record<string, never>>) {
           chosen={theme.choice}
           onChoose={chooseTheme}
         />
-        <CheckboxGroup
-          legend="Converting"
-          label="Convert as you type"
-          checked={settings.convertAsYouType}
-          onToggle={(convertAsYouType) => change({ convertAsYouType })}
-          hint="The results follow every key and unit pick. Convert still says what is wrong with a value."
-        />
+        <fieldset className="settings-group">
+          <legend className="settings-group__legend">Converting</legend>
+          <Checkbox
+            label="Convert as you type"
+            checked={settings.convertAsYouType}
+            onToggle={(convertAsYouType) => change({ convertAsYouType })}
+            hint="The results follow every key and unit pick. Convert still says what is wrong with a value."
+          />
+          <Checkbox
+            label="Calculator input"
+            checked={settings.calculatorInput}
+            onToggle={(calculatorInput) => change({ calculatorInput })}
+            hint="The value field also takes sums and units, such as 1/2, 2+3 or 5 ft 10 in, and shows what it makes of them."
+          />
+        </fieldset>
         <NumberDisplay controller={controller} />
         <RadioGroup<UserSettings["unitValues"]>
           legend="Unit values"

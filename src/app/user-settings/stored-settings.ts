@@ -20,6 +20,8 @@ export interface UserSettings {
   readonly unitValues: UnitValues;
   /** The Currency screen fetches the day's rates on opening, at most once a day. */
   readonly autoUpdateRates: boolean;
+  /** The value field also reads arithmetic and sums of units ("5 ft 10 in"). */
+  readonly calculatorInput: boolean;
 }
 
 /** Today's behaviour: what a fresh store, or an unreadable one, means. */
@@ -30,6 +32,7 @@ export const DEFAULT_SETTINGS: UserSettings = {
   localeNumbers: false,
   unitValues: "table",
   autoUpdateRates: false,
+  calculatorInput: false,
 };
 
 // Every setting has its key, and every key its setting.
@@ -71,5 +74,6 @@ export function readSettings(store: KeyValueStore): UserSettings {
     localeNumbers: read("localeNumbers") === "true",
     unitValues: read("unitValues") === "exact" ? "exact" : "table",
     autoUpdateRates: read("autoUpdateRates") === "true",
+    calculatorInput: read("calculatorInput") === "true",
   };
 }

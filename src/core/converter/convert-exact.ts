@@ -231,6 +231,27 @@ export function convertValueExact(
   return planBetween(definitionsOf(category), from, [to])(value, exact)[0] ?? value;
 }
 
+/**
+ * How many `to` one `from` is by the units' definitions, exactly, when the two
+ * differ only by a factor; `undefined` for a pair with an offset, a slope or a
+ * reciprocal between them.
+ */
+export function exactFactor(
+  category: UnitCategory,
+  from: string,
+  to: string,
+): Rational | undefined {
+  const definitions = definitionsOf(category);
+  const a = shapeOf(definitions, from);
+  const b = shapeOf(definitions, to);
+  if (from === to) return rational(1n);
+  if (a.kind === "linear" && b.kind === "linear") return toRational(quotient(a.size, b.size));
+  if (a.kind === "affine" && b.kind === "affine" && sameValue(a.offset, b.offset)) {
+    return over(a.size, b.size);
+  }
+  return undefined;
+}
+
 /** One unit's line on a definitions list. */
 export interface DefinitionRow {
   readonly unit: string;

@@ -1,5 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { speed, temperature, type UnitCategory, weightMass } from "../categories/index.ts";
+import { exactCalculator } from "../calculator/exact-calculator.ts";
+import { tableCalculator } from "../calculator/table-calculator.ts";
+import { length, speed, temperature, type UnitCategory, weightMass } from "../categories/index.ts";
 import type { DisplayOptions } from "../number/index.ts";
 import { exactConversion } from "./convert-exact.ts";
 import { ConverterController } from "./converter-controller.ts";
@@ -305,8 +307,12 @@ describe("reading the value under display options", () => {
     { value: "2,5", locale: "fr", first: "2.5" },
     { value: "2.5", locale: "fr", first: "2.5" },
     { value: "2,5", locale: "en", message: INVALID_VALUE_MESSAGE },
-    // In de "." groups digits, so "2.500" is refused rather than read as 2.5.
-    { value: "2.500", locale: "de", message: INVALID_VALUE_MESSAGE },
+    // In de "." groups digits, so "2.500" is refused, saying why, rather than read as 2.5.
+    {
+      value: "2.500",
+      locale: "de",
+      message: `${INVALID_VALUE_MESSAGE} "2.500" could mean 2500 or 2,500: write one of those.`,
+    },
     { value: "", locale: "de", message: EMPTY_VALUE_MESSAGE },
   ];
   for (const { value, locale, first, message } of cases) {
@@ -314,7 +320,7 @@ describe("reading the value under display options", () => {
       const display: DisplayOptions = { grouping: true, locale };
       const { controller, messages } = open(speed, {}, { display: () => display });
       controller.valueInput.setText(value);
-      if (message === INVALID_VALUE_MESSAGE) {
+      if (message?.startsWith(INVALID_VALUE_MESSAGE)) {
         expect(() => controller.unitConvertVal()).toThrow(InvalidValueError);
       } else {
         controller.unitConvertVal();
@@ -463,5 +469,89 @@ describe("what the rows were computed from", () => {
       }
       expect(controller.convertedFrom, name).toEqual({ value: shows[0], unit: shows[1] });
     }
+  });
+});
+
+describe("calculator input", () => {
+  const tables = (from: string) => tableCalculator(length, from);
+  const exact = (from: string) => exactCalculator(length, from);
+  const cases = [
+    // Off: only a number reads, as ever.
+    { name: "off", text: "1/2", message: INVALID_VALUE_MESSAGE, understood: "" },
+    // A number reads as it always did, and there is nothing to tell about it.
+    { name: "on, a number", calculator: tables, text: "2.5", inch: "2.5", understood: "" },
+    {
+      name: "on, a sum of units",
+      calculator: tables,
+      text: "5 ft 10 in",
+      inch: "70.0",
+      understood: "= 70 Inch",
+    },
+    // Doubles on the tables; fractions, rounded once, on the definitions.
+    {
+      name: "on, arithmetic by the tables",
+      calculator: tables,
+      text: "0.1 + 0.2",
+      inch: "0.30000000000000004",
+      understood: "= 0.30000000000000004 Inch",
+    },
+    {
+      name: "on, arithmetic by the definitions",
+      calculator: exact,
+      conversion: exactConversion,
+      text: "0.1 + 0.2",
+      inch: "0.3",
+      understood: "= 0.3 Inch",
+    },
+    {
+      name: "on, a fraction",
+      calculator: tables,
+      text: "1 1/2",
+      inch: "1.5",
+      understood: "= 1.5 Inch",
+    },
+    {
+      name: "on, a calculation it cannot finish",
+      calculator: tables,
+      text: "5 ft * 2 ft",
+      message: `${INVALID_VALUE_MESSAGE} It stopped at 6: two values with units cannot be multiplied.`,
+      understood: "",
+    },
+  ];
+  for (const { name, calculator, conversion, text, inch, message, understood } of cases) {
+    test(name, () => {
+      const { controller, messages } = open(length, { from: "Inch" }, { calculator, conversion });
+      controller.setValue(text);
+      expect(controller.understood()).toBe(understood);
+      if (message === undefined) controller.unitConvertVal();
+      else expect(() => controller.unitConvertVal()).toThrow(InvalidValueError);
+      expect(messages).toEqual(message === undefined ? [] : [message]);
+      const row = controller.rows.indexOf("Inch");
+      expect(controller.results[row]).toBe(inch ?? "1.0");
+      expect(controller.readValue(text) !== undefined).toBe(inch !== undefined);
+    });
+  }
+
+  test("follows the settings of the moment: turned off, a calculation is refused again", () => {
+    let on = true;
+    const { controller, messages } = open(
+      length,
+      { from: "Inch" },
+      {
+        calculator: (from) => (on ? tables(from) : undefined),
+      },
+    );
+    controller.setValue("1/2");
+    expect(controller.understood()).toBe("= 0.5 Inch");
+    on = false;
+    expect(controller.understood()).toBe("");
+    expect(() => controller.unitConvertVal()).toThrow(InvalidValueError);
+    expect(messages).toEqual([INVALID_VALUE_MESSAGE]);
+  });
+
+  test("an address's value is read with it, so a shared calculation opens converted", () => {
+    const { controller } = open(length, { from: "Inch", value: "1 ft" }, { calculator: tables });
+    expect(controller.valueInput.text).toBe("1 ft");
+    expect(controller.results[controller.rows.indexOf("Inch")]).toBe("12.0");
   });
 });

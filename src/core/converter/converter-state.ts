@@ -1,7 +1,10 @@
+import { understoodText } from "../calculator/read-with-calculator.ts";
+import type { Calculator } from "../calculator/table-calculator.ts";
 import type { DisplayOptions } from "../number/display-options.ts";
 import {
   type ConversionUnits,
   convertTyped,
+  readTyped,
   readTypedValue,
   rowLabels,
   type TypedOutcome,
@@ -28,6 +31,11 @@ export interface ConverterOptions {
   readonly display?: () => DisplayOptions;
   /** How a physical category's rows are computed; the published tables when left out. */
   readonly conversion?: RowConversion;
+  /**
+   * The calculator a value in `from` is read with, asked at each conversion:
+   * `undefined` while the settings of the moment leave calculator input off.
+   */
+  readonly calculator?: (from: string) => Calculator | undefined;
 }
 
 /** The value a screen opens with when none is asked for, or the one asked for does not read. */
@@ -71,6 +79,7 @@ export class ConverterState extends UpdateSignal {
   convertedFrom: ConvertedFrom | undefined;
   readonly conversion: RowConversion;
   readonly #display: (() => DisplayOptions) | undefined;
+  readonly #calculator: ((from: string) => Calculator | undefined) | undefined;
   readonly #messages: MessageSink;
 
   constructor({ units, title, unitLabels, defaultUnit, messages, start, options }: ConverterSetup) {
@@ -82,6 +91,7 @@ export class ConverterState extends UpdateSignal {
     this.results = this.#rows.map(() => "");
     this.conversion = options.conversion ?? tableConversion;
     this.#display = options.display;
+    this.#calculator = options.calculator;
     this.#messages = messages;
     this.fromUnitInput.setText(startUnit(start.from, unitLabels, defaultUnit));
     // A value asked for that does not read opens the default one, as an unknown unit does.
@@ -112,6 +122,7 @@ export class ConverterState extends UpdateSignal {
       text,
       display: this.#display?.(),
       conversion: this.conversion,
+      calculator: this.#calculator?.(this.fromUnitInput.text),
     });
   }
 
@@ -181,9 +192,23 @@ export class ConverterState extends UpdateSignal {
     if (this.#fill(this.#convert(this.valueInput.text))) this.update();
   }
 
-  /** Reads a value text as a conversion would now, by the display settings of the moment. */
+  /** Reads a value text as a conversion would now, by the settings of the moment. */
   readValue(text: string): number | undefined {
-    return readTypedValue(text, this.#display?.());
+    const reading = readTyped(text, this.#display?.(), this.#calculator?.(this.fromUnitInput.text));
+    return "value" in reading ? reading.value : undefined;
+  }
+
+  /**
+   * What calculator input made of the value field ("= 70 Inch"), or "" when
+   * there is nothing to tell: calculator input off, a plain number, or a
+   * text it cannot read.
+   */
+  understood(): string {
+    const text = this.valueInput.text;
+    if (!this.#calculator?.(this.fromUnitInput.text)) return "";
+    if (readTypedValue(text, this.#display?.()) !== undefined) return "";
+    const value = this.readValue(text);
+    return value === undefined ? "" : understoodText(value, this.fromUnitInput.text);
   }
 
   /** What the value field now holds; the rows stay until a conversion. */

@@ -287,15 +287,19 @@ describe("CurrencyController console log", () => {
 describe("CurrencyController under a decimal comma", () => {
   const cases = [
     { value: "2,5", results: ["5.0", "2.5", ""] },
-    { value: "1.5", error: true },
-    { value: "1,5", locale: "en", error: true },
+    {
+      value: "1.234",
+      error: 'Please enter valid value. "1.234" could mean 1234 or 1,234: write one of those.',
+    },
+    { value: "1.234,5", results: ["2469.0", "1234.5", ""] },
+    { value: "1,5", locale: "en", error: "Please enter valid value." },
   ];
   for (const { value, locale = "de", results, error } of cases) {
     test(`${JSON.stringify(value)} in ${locale}`, () => {
       const { controller, messages } = open([usd, eur, jpy], { grouping: true, locale });
       if (error) {
         expect(() => convert(controller, value, "Euro[EUR]")).toThrow(InvalidValueError);
-        expect(messages).toEqual(["Please enter valid value."]);
+        expect(messages).toEqual([error]);
       } else {
         expect(convert(controller, value, "Euro[EUR]")).toEqual(results);
       }

@@ -28,5 +28,10 @@ export { type LoadedCurrencyData, loadCurrencyData } from "./load-currency-data.
 export { localToday } from "./local-today.ts";
 export type { LogLine } from "./log-line.ts";
 export { RatesFileError } from "./rates-file-error.ts";
-export { DAILY_RATES_URL, MAX_RATES_FILE_BYTES } from "./rates-limits.ts";
+export {
+  DAILY_RATES_URL,
+  MAX_RATES_FILE_BYTES,
+  MAX_RATES_REDIRECTS,
+  RATES_TIMEOUT_MS,
+} from "./rates-limits.ts";
 export { type StoredRates, storedRatesState } from "./stored-rates-state.ts";

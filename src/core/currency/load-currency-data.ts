@@ -5,7 +5,7 @@ import { type LogLine, noLog } from "./log-line.ts";
 
 /** What the currency data file holds: the records, and the rates' date and source if given. */
 export interface LoadedCurrencyData {
-  readonly records: CurrencyData[];
+  readonly records: readonly CurrencyData[];
   readonly asOf: string | null;
   readonly source: string | null;
 }

@@ -4,7 +4,7 @@
  * number itself.
  */
 export interface DisplayOptions {
-  /** Significant digits to round to, 4 to 15; `undefined` shows every digit. */
+  /** Significant digits to round to, 1 to 17; `undefined` shows every digit. */
   readonly digits?: number;
   /** Write the locale's group separators and decimal separator. */
   readonly grouping: boolean;
@@ -12,8 +12,8 @@ export interface DisplayOptions {
   readonly locale?: string;
 }
 
-export const MIN_DIGITS = 4;
-export const MAX_DIGITS = 15;
+export const MIN_DIGITS = 1;
+export const MAX_DIGITS = 17;
 /** What "Rounded" starts at when first chosen. */
 export const DEFAULT_ROUNDED_DIGITS = 10;
 

@@ -110,7 +110,7 @@ describe("rounded", () => {
 
   test("shows exactly the number toPrecision rounds to, at every digit count", () => {
     for (const value of sampleDoubles()) {
-      for (const digits of [4, 7, 10, 15]) {
+      for (const digits of [1, 4, 7, 10, 15, 17]) {
         const text = formatDisplay(value, { digits, grouping: false });
         expect(parseValue(text), `${value} at ${digits}`).toBe(Number(value.toPrecision(digits)));
         const significant = text.replace(/e.*$|[-.]/g, "").replace(/^0+|0+$/g, "");
@@ -119,7 +119,7 @@ describe("rounded", () => {
     }
   });
 
-  for (const digits of [3, 16, 4.5, Number.NaN, 0, -10]) {
+  for (const digits of [18, 4.5, Number.NaN, 0, -10]) {
     test(`${digits} digits is refused`, () => {
       expect(() => formatDisplay(1, { digits, grouping: false })).toThrow(RangeError);
     });

@@ -9,5 +9,10 @@ export {
 export { displayResult, formatDisplay } from "./format-display.ts";
 export { formatNumber } from "./format-number.ts";
 export { groupDigits, type NumberSymbols, numberSymbols } from "./number-symbols.ts";
-export { parseDisplayValue } from "./parse-display-value.ts";
+export {
+  type DisplayReading,
+  parseDisplayValue,
+  readDisplayValue,
+  usesDecimalComma,
+} from "./parse-display-value.ts";
 export { parseValue } from "./parse-value.ts";

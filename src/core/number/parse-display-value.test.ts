@@ -1,21 +1,27 @@
 import { describe, expect, test } from "vitest";
 import type { DisplayOptions } from "./display-options.ts";
-import { parseDisplayValue } from "./parse-display-value.ts";
+import { parseDisplayValue, readDisplayValue } from "./parse-display-value.ts";
 
-const off: DisplayOptions = { grouping: false };
+const plain = (locale: string): DisplayOptions => ({ grouping: false, locale });
 const inLocale = (locale: string): DisplayOptions => ({ grouping: true, locale });
 
 const cases: readonly { text: string; options: DisplayOptions; value: number | undefined }[] = [
-  // Symbols off: exactly what the field has always read.
-  { text: "1.5", options: off, value: 1.5 },
-  { text: "1,5", options: off, value: undefined },
-  { text: "1,5", options: { digits: 4, grouping: false, locale: "de" }, value: undefined },
-  // A decimal-point locale changes nothing.
+  // A decimal-point locale reads exactly what the field has always read, symbols on or off.
+  { text: "1.5", options: plain("en-US"), value: 1.5 },
+  { text: "1,5", options: plain("en-US"), value: undefined },
   { text: "1,5", options: inLocale("en"), value: undefined },
   { text: "1,000", options: inLocale("en"), value: undefined },
   { text: "1.5", options: inLocale("en"), value: 1.5 },
   { text: "1,5", options: inLocale("hi"), value: undefined },
-  // A decimal comma reads as the point, with sign, exponent and blanks around.
+  // A decimal-comma locale reads one comma as the point, symbols off too.
+  { text: "1,5", options: plain("de-DE"), value: 1.5 },
+  { text: "1,5", options: { digits: 4, grouping: false, locale: "de" }, value: 1.5 },
+  { text: "-0,25", options: plain("de"), value: -0.25 },
+  { text: "1.5", options: plain("de"), value: 1.5 },
+  { text: "1.234", options: plain("de"), value: 1.234 },
+  { text: "1.234,5", options: plain("de"), value: undefined },
+  { text: "1,2,3", options: plain("de"), value: undefined },
+  { text: "1,5 m", options: plain("de"), value: undefined },
   { text: "1,5", options: inLocale("de"), value: 1.5 },
   { text: "-0,25", options: inLocale("de"), value: -0.25 },
   { text: ",5", options: inLocale("de"), value: 0.5 },
@@ -26,17 +32,22 @@ const cases: readonly { text: string; options: DisplayOptions; value: number | u
   { text: "-Infinity", options: inLocale("de"), value: Number.NEGATIVE_INFINITY },
   { text: "1e3", options: inLocale("de"), value: 1000 },
   { text: "1,5", options: inLocale("fr"), value: 1.5 },
-  // Where "." is not the locale's group separator it still is a decimal point.
+  // With the symbols on, the locale's own grouping is read.
+  { text: "1.500,25", options: inLocale("de"), value: 1500.25 },
+  { text: "-12.345.678,9", options: inLocale("de"), value: -12345678.9 },
+  { text: "1.234.567", options: inLocale("de"), value: 1234567 },
+  { text: "1\u202F234,5", options: inLocale("fr"), value: 1234.5 },
+  { text: "1 234", options: inLocale("fr"), value: 1234 },
+  // A point that cannot be grouping is the decimal point, as always.
+  { text: "1.5", options: inLocale("de"), value: 1.5 },
+  { text: "0.25", options: inLocale("de"), value: 0.25 },
   { text: "1.5", options: inLocale("fr"), value: 1.5 },
-  // Group separators are refused, the locale's own included: in de "1.234" means 1234.
-  { text: "1.234", options: inLocale("de"), value: undefined },
-  { text: "1.234,5", options: inLocale("de"), value: undefined },
+  // Refused: ambiguous, misplaced or mixed separators, and what never parsed.
+  { text: "1.500", options: inLocale("de"), value: undefined },
+  { text: "1.50,2", options: inLocale("de"), value: undefined },
   { text: "1,234.5", options: inLocale("de"), value: undefined },
   { text: "1,2,3", options: inLocale("de"), value: undefined },
-  { text: "1\u202F234,5", options: inLocale("fr"), value: undefined },
-  { text: "1 234", options: inLocale("fr"), value: undefined },
   { text: "1,5.", options: inLocale("fr"), value: undefined },
-  // What never parsed still does not.
   { text: ",", options: inLocale("de"), value: undefined },
   { text: "", options: inLocale("de"), value: undefined },
   { text: "1,5 m", options: inLocale("de"), value: undefined },
@@ -44,8 +55,21 @@ const cases: readonly { text: string; options: DisplayOptions; value: number | u
 
 describe("parseDisplayValue", () => {
   for (const { text, options, value } of cases) {
-    test(`${JSON.stringify(text)} in ${options.grouping ? options.locale : "plain"} -> ${value}`, () => {
+    const where = `${options.locale}${options.grouping ? " with its symbols" : ""}`;
+    test(`${JSON.stringify(text)} in ${where} -> ${value}`, () => {
       expect(parseDisplayValue(text, options)).toBe(value);
+    });
+  }
+});
+
+describe("readDisplayValue says why", () => {
+  const reasons = [
+    { text: "1.500", reason: '"1.500" could mean 1500 or 1,500: write one of those' },
+    { text: "1.50,2", reason: 'the digit groups of "1.50,2" are not in threes' },
+  ];
+  for (const { text, reason } of reasons) {
+    test(JSON.stringify(text), () => {
+      expect(readDisplayValue(text, inLocale("de"))).toEqual({ reason });
     });
   }
 });

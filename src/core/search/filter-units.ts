@@ -1,5 +1,5 @@
 import { foldQuery } from "./fold-text.ts";
-import { matchLabel } from "./match-label.ts";
+import { matchUnit } from "./match-label.ts";
 
 /**
  * The unit dialog's filter: the labels matching `query`, in dialog order, so
@@ -10,5 +10,5 @@ import { matchLabel } from "./match-label.ts";
 export function filterUnits(query: string, units: readonly string[]): readonly string[] {
   const folded = foldQuery(query);
   if (folded === "") return units;
-  return units.filter((unit) => matchLabel(unit, folded) !== undefined);
+  return units.filter((unit) => matchUnit(unit, folded) !== undefined);
 }

@@ -1,6 +1,6 @@
 export { filterUnits } from "./filter-units.ts";
 export { type FoldedText, foldQuery, foldText } from "./fold-text.ts";
-export { MatchRank, matchLabel } from "./match-label.ts";
+export { MatchRank, matchLabel, matchUnit } from "./match-label.ts";
 export {
   allUnitGroups,
   searchCategories,

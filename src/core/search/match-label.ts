@@ -1,3 +1,4 @@
+import { namesOf } from "../names/name-table.ts";
 import { type FoldedText, foldText } from "./fold-text.ts";
 
 /** How well a label answers a query; lower is better. */
@@ -52,4 +53,44 @@ export function matchLabel(label: string, query: string): MatchRank | undefined 
   return words.length > 1 && words.every((word) => text.includes(word))
     ? MatchRank.Words
     : undefined;
+}
+
+// A unit's other names, folded once each, as its label is.
+const foldedNames = new Map<string, readonly FoldedText[]>();
+function foldNames(label: string): readonly FoldedText[] {
+  let names = foldedNames.get(label);
+  if (names === undefined) {
+    names = namesOf(label).map(({ text }) => foldText(text));
+    foldedNames.set(label, names);
+  }
+  return names;
+}
+
+/**
+ * How the unit of `label` matches a folded query: by its label as
+ * `matchLabel` does, or by one of its names ("metre", "€", "km/h"), which
+ * counts as the unit's own name when it is the whole query and as a word
+ * start when the query begins one of its words. A name never matches from
+ * inside a word: "m" would then find most of Length.
+ *
+ * @example matchUnit("Meter", "metres") === MatchRank.Name
+ */
+export function matchUnit(label: string, query: string): MatchRank | undefined {
+  const byLabel = matchLabel(label, query);
+  if (byLabel === MatchRank.Name || query === "") return byLabel;
+  let best = byLabel;
+  for (const { text, wordStarts } of foldNames(label)) {
+    if (text === query) return MatchRank.Name;
+    if (best !== MatchRank.WordStart && startsWordAt(text, wordStarts, query)) {
+      best = MatchRank.WordStart;
+    }
+  }
+  return best;
+}
+
+function startsWordAt(text: string, wordStarts: ReadonlySet<number>, query: string): boolean {
+  for (let at = text.indexOf(query); at >= 0; at = text.indexOf(query, at + 1)) {
+    if (wordStarts.has(at)) return true;
+  }
+  return false;
 }

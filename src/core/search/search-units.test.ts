@@ -49,6 +49,7 @@ describe("searchUnits over all 21 categories", () => {
         "Power: Kilocalorie (IT) per second[kcal/s]",
         "Power: Newton meter /second",
         "Flow: Cubic meter per second[m3/s]",
+        "Flow: Liter/s",
         "Time: Microsecond[µs]",
         "Time: Nanosecond[ns]",
         "Time: Millisecond[ms]",
@@ -60,12 +61,37 @@ describe("searchUnits over all 21 categories", () => {
     },
     { query: "", hits: [] },
     { query: "   ", hits: [] },
-    { query: "furlongs", hits: [] },
+    { query: "zzz", hits: [] },
+    // Names people use, from the table of names, rank as the unit's own name.
+    { query: "furlongs", hits: ["Length: Furlong(fur)"] },
+    { query: "km/h", hits: ["Speed: KilometerPerHour"] },
+    { query: "kmh", hits: ["Speed: KilometerPerHour"] },
+    { query: "mph", hits: ["Speed: MilesPerHour"] },
+    { query: "€", hits: ["Currency: Euro[EUR]"] },
+    {
+      query: "mpg",
+      hits: ["Fuel: Mile/gallon(us)[mi/gal[us]]", "Fuel: Mile/gallon(uk)[mi/gal[uk]]"],
+    },
   ];
   for (const { query, hits } of cases) {
     test(JSON.stringify(query), () => {
       const found = searchUnits(query, groups).map((hit) => `${hit.category}: ${hit.unit}`);
       expect(found).toEqual(hits);
+    });
+  }
+
+  // A name of the table comes first; words that merely begin with it follow.
+  const firsts = [
+    { query: "metre", first: "Length: Meter" },
+    { query: "feet", first: "Length: Foot" },
+    { query: "C", first: "Temperature: Celsius[°C]" },
+    { query: "litre", first: "Volume: Liter[l]" },
+    { query: "°F", first: "Temperature: Fahrenheit[°F]" },
+  ];
+  for (const { query, first } of firsts) {
+    test(`${JSON.stringify(query)} finds ${first} first`, () => {
+      const [hit] = searchUnits(query, groups);
+      expect(hit && `${hit.category}: ${hit.unit}`).toBe(first);
     });
   }
 
@@ -117,6 +143,9 @@ describe("filterUnits", () => {
     },
     { query: "usd", units: currencyLabels, kept: ["US Dollar[USD]"] },
     { query: "zzz", units: pressure.units, kept: [] },
+    { query: "€", units: currencyLabels, kept: ["Euro[EUR]"] },
+    { query: "inches", units: length.units, kept: ["Inch"] },
+    { query: "C", units: temperature.units, kept: ["Celsius[°C]"] },
   ];
   for (const { query, units, kept } of cases) {
     test(`${JSON.stringify(query)} keeps ${JSON.stringify(kept)}`, () => {

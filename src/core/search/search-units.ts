@@ -1,6 +1,6 @@
 import { categories } from "../categories/index.ts";
 import { foldQuery } from "./fold-text.ts";
-import { matchLabel } from "./match-label.ts";
+import { matchLabel, matchUnit } from "./match-label.ts";
 
 /** A category's title and its unit labels in dialog order. */
 export interface UnitGroup {
@@ -27,11 +27,16 @@ export function allUnitGroups(currencyLabels: readonly string[]): readonly UnitG
  * begins with the query, then the query inside a word, then its words apart;
  * alike matches keep the order they were given in.
  */
-function rank<T>(query: string, items: readonly T[], labelOf: (item: T) => string): T[] {
+function rank<T>(
+  query: string,
+  items: readonly T[],
+  labelOf: (item: T) => string,
+  match: (label: string, folded: string) => number | undefined,
+): T[] {
   const folded = foldQuery(query);
   const ranked: { item: T; rank: number }[] = [];
   for (const item of items) {
-    const found = matchLabel(labelOf(item), folded);
+    const found = match(labelOf(item), folded);
     if (found !== undefined) ranked.push({ item, rank: found });
   }
   // Array.prototype.sort is stable, so equal ranks stay in the given order.
@@ -48,10 +53,10 @@ export function searchUnits(query: string, groups: readonly UnitGroup[]): readon
   const hits = groups.flatMap(({ title, units }) =>
     units.map((unit) => ({ category: title, unit })),
   );
-  return rank(query, hits, (hit) => hit.unit);
+  return rank(query, hits, (hit) => hit.unit, matchUnit);
 }
 
 /** Category titles matching `query`, ranked as units are. */
 export function searchCategories(query: string, titles: readonly string[]): readonly string[] {
-  return rank(query, titles, (title) => title);
+  return rank(query, titles, (title) => title, matchLabel);
 }

@@ -1,4 +1,5 @@
 import { type MouseEvent, type ReactNode, useEffect, useRef } from "react";
+import { pushOverlayEntry } from "../../../platform/index.ts";
 import { BACK_LEVEL, useBackHandler } from "../back-stack/index.ts";
 
 interface ModalDialogProps {
@@ -13,7 +14,8 @@ interface ModalDialogProps {
 /**
  * A native modal `<dialog>`: the browser traps focus in it, dims the rest
  * with `::backdrop` and gives focus back to the control that opened it.
- * Escape, the back button and a tap on the backdrop ask the owner to close.
+ * Escape, the back button (the browser's too) and a tap on the backdrop ask
+ * the owner to close.
  */
 export function ModalDialog({ open, onClose, className, label, children }: ModalDialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
@@ -26,6 +28,13 @@ export function ModalDialog({ open, onClose, className, label, children }: Modal
   }, [open]);
 
   useBackHandler(open, onClose, BACK_LEVEL.overlay);
+
+  // The browser's back closes it too, as the app's own back does.
+  const latestClose = useRef(onClose);
+  latestClose.current = onClose;
+  useEffect(() => {
+    if (open) return pushOverlayEntry(() => latestClose.current());
+  }, [open]);
 
   // The backdrop belongs to the dialog element itself: a click on it lands
   // on the dialog, outside its box.

@@ -1,4 +1,5 @@
 import { navigate, useHistoryState, usePathname, useSearch } from "wouter/use-browser-location";
+import { afterOverlayLeft } from "../../../platform/index.ts";
 
 export const HOME_ROUTE = "/Home";
 
@@ -54,19 +55,26 @@ export function useOpening(): Opening {
   return { path, search, key, depth, under };
 }
 
+// Each move waits for a closing dialog's or drawer's history entry to be left
+// first: a screen the drawer opens as it closes goes over home itself.
+
 /** Pushes `address` (a route, with its query if any) over the current screen. */
 export function pushRoute(address: string): void {
-  const key = newKey();
-  const current = entryState();
-  const depth = (current?.depth ?? 0) + 1;
-  navigate(address, {
-    state: { key, depth, under: current?.key ?? FIRST_KEY } satisfies EntryState,
+  afterOverlayLeft(() => {
+    const key = newKey();
+    const current = entryState();
+    const depth = (current?.depth ?? 0) + 1;
+    navigate(address, {
+      state: { key, depth, under: current?.key ?? FIRST_KEY } satisfies EntryState,
+    });
   });
 }
 
 /** Replaces everything by `route`: nothing the history holds is under it for the app. */
 export function replaceAll(route: string): void {
-  navigate(route, { replace: true, state: { key: newKey(), depth: 0 } satisfies EntryState });
+  afterOverlayLeft(() => {
+    navigate(route, { replace: true, state: { key: newKey(), depth: 0 } satisfies EntryState });
+  });
 }
 
 /**
@@ -74,8 +82,10 @@ export function replaceAll(route: string): void {
  * under it, goes to home instead of leaving the site.
  */
 export function closeScreen(): void {
-  if ((entryState()?.depth ?? 0) > 0) history.back();
-  else replaceAll(HOME_ROUTE);
+  afterOverlayLeft(() => {
+    if ((entryState()?.depth ?? 0) > 0) history.back();
+    else replaceAll(HOME_ROUTE);
+  });
 }
 
 /** The route of the screen on top right now (read from the address, not from a render). */

@@ -1,12 +1,8 @@
 import { describe, expect, test } from "vitest";
+import { recordStore } from "../../../testing/record-store.ts";
 import { darkTheme, lightTheme, ThemeController } from "./theme-controller.ts";
 
-const store = (values: Record<string, string>) => ({
-  read: (key: string) => values[key] ?? null,
-  write: async (key: string, value: string) => {
-    values[key] = value;
-  },
-});
+const store = (values: Record<string, string>) => recordStore(values).store;
 
 describe("ThemeController", () => {
   const cases = [
@@ -122,6 +118,24 @@ describe("ThemeController following the system", () => {
       expect(heard).toEqual([c.choice]);
       expect(values).toEqual(c.stored);
       expect(new ThemeController(store(values), fakeSystem(true)).choice).toBe(c.choice);
+    });
+  }
+});
+
+describe("ThemeController and another tab", () => {
+  const cases = [
+    { key: "AppThem", value: "true", theme: darkTheme, signals: 1 },
+    { key: "themeFollowsSystem", value: "true", theme: darkTheme, signals: 1 },
+    { key: "unitValues", value: "exact", theme: lightTheme, signals: 0 },
+  ] as const;
+  for (const c of cases) {
+    test(`${c.key} "${c.value}" written elsewhere gives ${c.theme.name}`, () => {
+      const { store, outsideChange } = recordStore({});
+      const controller = new ThemeController(store, fakeSystem(true));
+      let signals = 0;
+      controller.subscribe(() => signals++);
+      outsideChange(c.key, c.value);
+      expect([controller.theme, signals]).toEqual([c.theme, c.signals]);
     });
   }
 });

@@ -23,7 +23,8 @@ const NO_SYSTEM: SystemTheme = { prefersDark: () => false, onChange: () => () =>
 
 /**
  * Chooses light or dark by the stored "AppThem" flag, or by the system's
- * preference while that is chosen; lives for the whole run.
+ * preference while that is chosen, and follows either when another tab
+ * changes it; lives for the whole run.
  */
 export class ThemeController extends UpdateSignal {
   readonly storage: KeyValueStore;
@@ -38,6 +39,9 @@ export class ThemeController extends UpdateSignal {
     // The controller lives as long as the app: the listener never needs removing.
     system.onChange(() => {
       if (this.followsSystem) this.update();
+    });
+    storage.subscribe((key) => {
+      if (key === THEME_KEY || key === SYSTEM_THEME_KEY) this.update();
     });
   }
 

@@ -1,0 +1,1 @@
+export { SCREEN_NOT_LOADED, ScreenLoadBoundary } from "./screen-load-boundary.tsx";
