@@ -108,10 +108,10 @@ const ConverterBar = memo(function ConverterBar({
 
 /**
  * The layout every converter shares: app bar, input card, scrolling result
- * panel. A signal of the controller renders only what the input card or the
- * dialog shows, when that changed: the rows, the line over them and the announcement are written
- * straight into their elements by `ResultCells`, once per event, so Convert
- * and a keystroke cost text writes and no render.
+ * panel. A signal of the controller renders only what the input card or
+ * the dialog shows, when that changed: the rows, the line over them and the
+ * announcement are written straight into their elements by `ResultCells`,
+ * once per event, so Convert and a keystroke cost text writes and no render.
  */
 export function ConverterScreen({
   controller,
