@@ -168,7 +168,7 @@ test("Pressure's 18 rows scroll while the input card stays in place", async ({
 });
 
 test.describe("a converter address opened directly", () => {
-  test("shows its screen with the defaults, and again after a reload", async ({
+  test("shows its screen with the defaults; after a Convert, a reload opens what was converted", async ({
     splash,
     converter,
     unitDialog,
@@ -181,14 +181,19 @@ test.describe("a converter address opened directly", () => {
     await converter.enterValue("100");
     await converter.openUnitDialog();
     await unitDialog.pick("KilometerPerHour");
+    await expect(unitDialog.dialog).toBeHidden();
+    const entries = await page.evaluate(() => history.length);
     await converter.convert();
     await converter.expectRows(SPEED_100_KMH);
+    // In place: the address carries the conversion, and no entry is added for it.
+    await expect(page).toHaveURL("/speedPage?from=KilometerPerHour&value=100");
+    expect(await page.evaluate(() => history.length)).toBe(entries);
 
     await page.reload();
     await expect(converter.title("Speed Converter")).toBeVisible();
-    await expect(converter.value).toHaveValue("1");
-    await expect(converter.fromUnit).toHaveText("MeterPerSecond");
-    await converter.expectRows(SPEED_OPENING);
+    await expect(converter.value).toHaveValue("100");
+    await expect(converter.fromUnit).toHaveText("KilometerPerHour");
+    await converter.expectRows(SPEED_100_KMH);
   });
 
   // Each category's factor table is a file of its own under src/core/categories.

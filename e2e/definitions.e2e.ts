@@ -181,7 +181,8 @@ test.describe("the converter is as it was after its definitions close", () => {
 
       await expect(converter.title("Pressure Converter")).toBeFocused();
       await expect(page).toHaveTitle("Pressure Converter · Mensora");
-      await expect(page).toHaveURL("/pressurePage");
+      // The address carries the last conversion, not the pick and value typed since.
+      await expect(page).toHaveURL("/pressurePage?from=Standard+Atmosphere%5Batm%5D&value=5");
       await expect(converter.value).toHaveValue("7");
       await expect(converter.fromUnit).toHaveText("Bar");
       await converter.expectRows(rows);

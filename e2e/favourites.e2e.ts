@@ -75,3 +75,139 @@ test.describe("favourites", () => {
     });
   }
 });
+
+test.describe("favourite conversions", () => {
+  const arrangeList = (page: import("@playwright/test").Page) =>
+    page.getByRole("list", { name: "Arrange favourites" });
+
+  test("with a target chosen, the star pins that conversion, which opens with its target", async ({
+    home,
+    converter,
+    unitDialog,
+    page,
+  }) => {
+    await home.launch();
+    await home.openTile("Temperature");
+    await converter.openUnitDialog();
+    await unitDialog.pick("Fahrenheit[°F]");
+    await converter.enterValue("212");
+    await converter.convert();
+    await converter.targetUnit.tap();
+    await unitDialog.pick("Celsius[°C]");
+    await converter.favouriteButton.tap();
+    await expect(converter.favouriteButton).toHaveAttribute("aria-pressed", "true");
+    // The category itself is not pinned by it.
+    await converter.clearTarget.tap();
+    await expect(converter.favouriteButton).toHaveAttribute("aria-pressed", "false");
+    await converter.backButton.tap();
+
+    await expect(home.favouriteTiles).toHaveText(["Fahrenheit[°F] → Celsius[°C]"]);
+    await expect(home.tile("Temperature")).toBeVisible();
+    await page.reload();
+    await home.favouriteTiles.first().tap();
+    await expect(converter.fromUnit).toHaveText("Fahrenheit[°F]");
+    await expect(converter.targetUnit).toHaveAccessibleName("To unit Celsius[°C]");
+    await expect(converter.answer).toHaveText("1 Fahrenheit[°F] = -17.22222222222222 Celsius[°C]");
+    await expect(converter.favouriteButton).toHaveAttribute("aria-pressed", "true");
+  });
+
+  test.describe("by keyboard", () => {
+    test.use({ hasTouch: false, isMobile: false });
+
+    test("favourites move up and down and are removed, focus staying on the button pressed", async ({
+      home,
+      phone,
+      page,
+    }) => {
+      await phone.storeSetting(
+        FAVOURITES_KEY,
+        JSON.stringify([
+          "Speed",
+          { category: "Temperature", from: "Fahrenheit[°F]", to: "Celsius[°C]" },
+          "Area",
+        ]),
+      );
+      await home.launch();
+      await expect(home.favouriteTiles).toHaveText([
+        "Speed",
+        "Fahrenheit[°F] → Celsius[°C]",
+        "Area",
+      ]);
+      const arrange = page.getByRole("button", { name: "Arrange", exact: true });
+      await arrange.focus();
+      await page.keyboard.press("Enter");
+      const list = arrangeList(page);
+      await expect(list.getByRole("listitem")).toHaveText([
+        "Speed",
+        "Fahrenheit[°F] → Celsius[°C]",
+        "Area",
+      ]);
+
+      await page.keyboard.press("Tab");
+      await expect(list.getByRole("button", { name: "Move Speed up" })).toBeFocused();
+      await page.keyboard.press("Tab");
+      await page.keyboard.press("Enter");
+      await expect(list.getByRole("listitem")).toHaveText([
+        "Fahrenheit[°F] → Celsius[°C]",
+        "Speed",
+        "Area",
+      ]);
+      await expect(list.getByRole("button", { name: "Move Speed down" })).toBeFocused();
+      await page.keyboard.press(" ");
+      await expect(list.getByRole("listitem")).toHaveText([
+        "Fahrenheit[°F] → Celsius[°C]",
+        "Area",
+        "Speed",
+      ]);
+      // At the end it stays, and so does focus.
+      await page.keyboard.press("Enter");
+      await expect(list.getByRole("listitem")).toHaveText([
+        "Fahrenheit[°F] → Celsius[°C]",
+        "Area",
+        "Speed",
+      ]);
+      await expect(list.getByRole("button", { name: "Move Speed down" })).toBeFocused();
+
+      await page.keyboard.press("Tab");
+      await expect(list.getByRole("button", { name: "Remove Speed" })).toBeFocused();
+      await page.keyboard.press("Enter");
+      await expect(list.getByRole("listitem")).toHaveText(["Fahrenheit[°F] → Celsius[°C]", "Area"]);
+      await expect(list.getByRole("button", { name: "Remove Area" })).toBeFocused();
+
+      const done = page.getByRole("button", { name: "Done", exact: true });
+      await expect(done).toHaveAttribute("aria-expanded", "true");
+      await done.press("Enter");
+      await expect(home.favouriteTiles).toHaveText(["Fahrenheit[°F] → Celsius[°C]", "Area"]);
+      await expect(home.tile("Speed")).toBeVisible();
+      // Kept in that order (a reload here would run the seeding script again).
+      const kept = await page.evaluate(
+        (key) => localStorage.getItem(`CapacitorStorage.${key}`),
+        FAVOURITES_KEY,
+      );
+      expect(JSON.parse(kept ?? "null")).toEqual([
+        { category: "Temperature", from: "Fahrenheit[°F]", to: "Celsius[°C]" },
+        "Area",
+      ]);
+    });
+  });
+
+  test("by touch, a favourite moves and the last one removed leaves home as before", async ({
+    home,
+    phone,
+    page,
+  }) => {
+    await phone.storeSetting(FAVOURITES_KEY, '["Speed","Area"]');
+    await home.launch();
+    await page.getByRole("button", { name: "Arrange", exact: true }).tap();
+    const list = arrangeList(page);
+    await list.getByRole("button", { name: "Move Area up" }).tap();
+    await expect(list.getByRole("listitem")).toHaveText(["Area", "Speed"]);
+    await list.getByRole("button", { name: "Remove Area" }).tap();
+    await list.getByRole("button", { name: "Remove Speed" }).tap();
+    await expect(home.favouritesHeading).toHaveCount(0);
+    await expect(home.tiles).toHaveCount(21);
+    expect(
+      await page.evaluate((key) => localStorage.getItem(`CapacitorStorage.${key}`), FAVOURITES_KEY),
+    ).toBe("[]");
+  });
+});

@@ -8,6 +8,18 @@ import {
   UnitDialog,
 } from "./pages/index.ts";
 
+/** Where the app keeps the answer to its offer of the better view. */
+export const BETTER_VIEW_KEY = "mensora.betterViewOffer";
+
+/** Test options: what a run starts with. */
+export interface StartOptions {
+  /**
+   * Whether home still offers the better view. Off unless a test asks: the
+   * card would sit over the grid every other test lays out and moves through.
+   */
+  readonly betterViewOffered: boolean;
+}
+
 export interface Screens {
   readonly splash: SplashPage;
   readonly home: HomePage;
@@ -17,11 +29,13 @@ export interface Screens {
 }
 
 /** Playwright's test with one page object per screen, and a page that fails on script errors. */
-export const test = base.extend<Screens>({
-  page: async ({ page }, use) => {
+export const test = base.extend<Screens & StartOptions>({
+  betterViewOffered: [false, { option: true }],
+  page: async ({ page, betterViewOffered }, use) => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.stack ?? error.message));
     await page.addInitScript(recordExitRequests);
+    if (!betterViewOffered) await new Phone(page).storeSetting(BETTER_VIEW_KEY, "declined");
     await use(page);
     expect(errors, "uncaught errors in the page").toEqual([]);
   },

@@ -226,7 +226,8 @@ test.describe("a setting changed in Settings", () => {
         await expect(converter.title(`${c.tile} Converter`)).toBeVisible();
         await c.effect(converter, page);
 
-        await page.reload();
+        // The converter's bare address, as the tile opened it: after a Convert its own carries the conversion.
+        await page.goto(new URL(page.url()).pathname);
         await expect(converter.title(`${c.tile} Converter`)).toBeVisible();
         await c.effect(converter, page);
 

@@ -23,6 +23,12 @@ export class ConverterPage {
   readonly favouriteButton: Locator;
   /** The line over the rows naming what they were computed from. */
   readonly resultsLine: Locator;
+  /** The second unit control: the target the answer is read in. */
+  readonly targetUnit: Locator;
+  readonly clearTarget: Locator;
+  /** The big answer over the rows, while a target is chosen. */
+  readonly answer: Locator;
+  readonly swapButton: Locator;
 
   constructor(page: Page) {
     this.page = page;
@@ -37,6 +43,15 @@ export class ConverterPage {
     this.copyAllButton = this.appBar.getByRole("button", { name: "Copy all", exact: true });
     this.favouriteButton = this.appBar.getByRole("button", { name: "Favourite", exact: true });
     this.resultsLine = page.getByText(/^Results for /);
+    this.targetUnit = page.getByRole("button", { name: /^To unit\b/ });
+    this.clearTarget = page.getByRole("button", { name: "Clear target unit", exact: true });
+    this.answer = page.getByRole("region", { name: "Answer", exact: true });
+    this.swapButton = this.answer.getByRole("button", { name: "Swap units", exact: true });
+  }
+
+  /** The row marked as the target's. */
+  targetRow(): Locator {
+    return this.results.and(this.page.locator('[aria-current="true"]'));
   }
 
   /** The button a row is, named after what it copies: "Copy 1.6093 Kilometer". */

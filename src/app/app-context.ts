@@ -11,6 +11,7 @@ import {
 } from "../platform/index.ts";
 import { config } from "./config.ts";
 import { FavouritesController } from "./favourites/favourites-controller.ts";
+import { ConversionMemory } from "./remembered/conversion-memory.ts";
 import { log } from "./shared/log.ts";
 import { messages } from "./shared/snack-bar/index.ts";
 import { SettingsController } from "./user-settings/settings-controller.ts";
@@ -24,6 +25,8 @@ export interface AppServices {
   readonly theme: ThemeController;
   /** The categories pinned to home. */
   readonly favourites: FavouritesController;
+  /** Where converters were left and the recent conversions, while the person wants them kept. */
+  readonly memory: ConversionMemory;
   readonly loadPackageInfo: () => Promise<PackageInfo>;
 }
 
@@ -41,11 +44,17 @@ export function openAppStorage(
 }
 
 export function createAppServices(storage: KeyValueStore): AppServices {
+  const settings = new SettingsController(storage, deviceLocale());
   return {
     storage,
-    settings: new SettingsController(storage, deviceLocale()),
+    settings,
     theme: new ThemeController(storage, systemTheme),
     favourites: new FavouritesController({ storage, showSnackBar: messages.showSnackBar, log }),
+    memory: new ConversionMemory({
+      storage,
+      enabled: () => settings.settings.reopenConverters,
+      log,
+    }),
     loadPackageInfo: () => getPackageInfo({ packageName: config.appId, version: config.version }),
   };
 }

@@ -2,10 +2,17 @@ import { type ComponentType, type ReactElement, use } from "react";
 import { type CatalogEntry, catalog, type UnitCatalogEntry } from "../core/categories/catalog.ts";
 import { afterOverlayLeft } from "../platform/index.ts";
 import { loadCategory } from "./converter/category-cache.ts";
+import {
+  type ConverterParams,
+  converterParams,
+  converterQuery,
+} from "./converter/converter-address.ts";
 import { loadCurrencyRates } from "./currency/load-currency-rates.ts";
 import { definitionsRoute } from "./definitions/definitions-route.ts";
 import { loadOnce } from "./shared/load-once.ts";
 import { pushRoute, routeOnTop } from "./shared/navigation/index.ts";
+
+export type { ConverterParams };
 
 /** Opens `route` with `params` over the screen that asks, once its code is in. */
 export type OpenScreen = <P>(route: Route<P>, params: P) => void;
@@ -14,12 +21,6 @@ export type OpenScreen = <P>(route: Route<P>, params: P) => void;
 export interface PageProps<P> {
   readonly params: P;
   readonly openScreen: OpenScreen;
-}
-
-/** A converter's address parameters: the unit and value it opens on. */
-export interface ConverterParams {
-  readonly from?: string;
-  readonly value?: string;
 }
 
 /** A screen the app can show: its path and the code that draws it. */
@@ -92,21 +93,6 @@ function screenRoute(path: string, code: ScreenCode<PageProps<Record<string, nev
     preload: () => settled([code.load()]),
     page: (_search, openScreen) => <CodedScreen code={code} props={{ params: {}, openScreen }} />,
   };
-}
-
-/** A converter's parameters: `from` and `value` when given as text, whatever else is there. */
-function converterParams(query: URLSearchParams): ConverterParams {
-  const from = query.get("from");
-  const value = query.get("value");
-  return { ...(from === null ? {} : { from }), ...(value === null ? {} : { value }) };
-}
-
-function converterQuery({ from, value }: ConverterParams): string {
-  const query = new URLSearchParams();
-  if (from !== undefined) query.set("from", from);
-  if (value !== undefined) query.set("value", value);
-  const text = query.toString();
-  return text === "" ? "" : `?${text}`;
 }
 
 const converter = screenCode("The converter", () =>

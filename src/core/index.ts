@@ -6,5 +6,6 @@ export * from "./definitions/index.ts";
 export * from "./favourites/index.ts";
 export * from "./names/index.ts";
 export * from "./number/index.ts";
+export * from "./remembered/index.ts";
 export * from "./search/index.ts";
 export * from "./text/index.ts";

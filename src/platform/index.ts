@@ -15,8 +15,11 @@ export { hasFinePointer } from "./pointer.ts";
 export { type RunningSystem, runningSystem } from "./running-system.ts";
 export { type ShareOutcome, type ShareRequest, shareText } from "./share.ts";
 export {
+  BETTER_VIEW_KEY,
   FAVOURITES_KEY,
+  LAST_CONVERSIONS_KEY,
   RATES_ASKED_KEY,
+  RECENT_KEY,
   SETTING_KEYS,
   STORED_KEYS,
   STORED_RATES_KEY,

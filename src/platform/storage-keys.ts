@@ -15,6 +15,18 @@ export const TOKEN_KEY = "tokenKey";
 /** The pinned categories: a JSON list of category titles, in pin order. */
 export const FAVOURITES_KEY = "mensora.favourites";
 
+/**
+ * Where each converter was left, while converters reopen there: a JSON object
+ * of category title to { from, value, to }.
+ */
+export const LAST_CONVERSIONS_KEY = "mensora.lastConversions";
+
+/** The recent conversions, newest first, kept while converters reopen where left: a JSON list. */
+export const RECENT_KEY = "mensora.recent";
+
+/** The home card that offers the better view: "accepted" or "declined" once answered. */
+export const BETTER_VIEW_KEY = "mensora.betterViewOffer";
+
 /** One key per user setting of the Settings screen. */
 export const SETTING_KEYS = {
   convertAsYouType: "convertAsYouType",
@@ -24,6 +36,7 @@ export const SETTING_KEYS = {
   unitValues: "unitValues",
   autoUpdateRates: "autoUpdateRates",
   calculatorInput: "calculatorInput",
+  reopenConverters: "reopenConverters",
 } as const;
 
 /**
@@ -44,4 +57,7 @@ export const STORED_KEYS: readonly string[] = [
   FAVOURITES_KEY,
   STORED_RATES_KEY,
   RATES_ASKED_KEY,
+  LAST_CONVERSIONS_KEY,
+  RECENT_KEY,
+  BETTER_VIEW_KEY,
 ];

@@ -24,14 +24,14 @@ export interface ConverterPageProps extends PageProps<ConverterParams> {
  * address asks for, converted by the settings of the moment.
  */
 export function ConverterPage({ entry, definitions, params, openScreen }: ConverterPageProps) {
-  const { settings } = useApp();
+  const { settings, memory } = useApp();
   const category = use(loadCategory(entry));
   const { unitValues } = settings.settings;
   const conversion = use(loadConversion(unitValues));
   const calculator = use(loadCalculator(unitValues));
   const [controller] = useState(
     () =>
-      new ConverterController(category, messages, params, {
+      new ConverterController(category, messages, memory.startOf(entry.title, params), {
         display: () => settings.displayOptions,
         conversion,
         // Asked at each conversion, so the switch applies from the next key on.

@@ -18,14 +18,17 @@ import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { useSettings } from "../user-settings/index.ts";
 import "./copy-results.css";
+import { ShownAnswer } from "./answer-line.tsx";
 import { allRowsText, copyAndTell } from "./copy-results.ts";
 import { InputCard } from "./input-card.tsx";
 import { ResultCells } from "./result-cells.ts";
 import { COPY_PATH, ResultRows } from "./result-rows.tsx";
 import { ResultsLine } from "./results-line.tsx";
 import { resultsView } from "./results-view.ts";
+import { TargetPicker } from "./target-picker.tsx";
 import { typingMessage } from "./typing-message.ts";
 import { UnitDialog } from "./unit-dialog.tsx";
+import { useKeptConversion } from "./use-kept-conversion.ts";
 
 export interface ConverterScreenProps {
   /** The screen's state, which its page made once; the screen follows its signals. */
@@ -54,9 +57,12 @@ function copy(text: string, copied: string): void {
  * message the user has already seen) is logged the way an uncaught handler
  * error would be, so the screen stays usable. True when the rows were recomputed.
  */
-function runConvert(controller: ConverterState): boolean {
+function runConvert(
+  controller: ConverterState,
+  convert = () => controller.unitConvertVal(),
+): boolean {
   try {
-    controller.unitConvertVal();
+    convert();
   } catch (error) {
     console.error(error);
     return false;
@@ -71,6 +77,8 @@ interface ConverterBarProps {
   readonly title: string;
   readonly heading: RefObject<HTMLHeadingElement | null>;
   readonly category: string;
+  /** The conversion the star pins instead of the category, while a target is chosen. */
+  readonly conversion: { readonly from: string; readonly to: string } | undefined;
   readonly actions: ReactNode;
   readonly onCopyAll: () => void;
 }
@@ -80,6 +88,7 @@ const ConverterBar = memo(function ConverterBar({
   title,
   heading,
   category,
+  conversion,
   actions,
   onCopyAll,
 }: ConverterBarProps) {
@@ -99,7 +108,7 @@ const ConverterBar = memo(function ConverterBar({
           >
             <Icon path={COPY_PATH} />
           </button>
-          <FavouriteButton category={category} />
+          <FavouriteButton category={category} conversion={conversion} />
         </>
       }
     />
@@ -108,10 +117,11 @@ const ConverterBar = memo(function ConverterBar({
 
 /**
  * The layout every converter shares: app bar, input card, scrolling result
- * panel. A signal of the controller renders only what the input card or
- * the dialog shows, when that changed: the rows, the line over them and the
- * announcement are written straight into their elements by `ResultCells`,
- * once per event, so Convert and a keystroke cost text writes and no render.
+ * panel. A signal of the controller renders only what the input card, the
+ * dialog or the target shows, when that changed: the rows, the line over them
+ * and the announcement are written straight into their elements by
+ * `ResultCells`, once per event, so Convert and a keystroke cost text writes
+ * and no render (the answer line, while there is a target, renders itself).
  */
 export function ConverterScreen({
   controller,
@@ -137,11 +147,18 @@ export function ConverterScreen({
   const unitLabels = useSyncExternalStore(controller.subscribe, () => controller.unitLabels);
   // What calculator input made of the value: a string, so a key that leaves it renders nothing.
   const understood = useSyncExternalStore(controller.subscribe, () => controller.understood());
+  // The target renders when it is chosen or swapped; a conversion changes
+  // what the star pins only while there is a target, so without one it renders nothing.
+  const target = useSyncExternalStore(controller.subscribe, () => controller.target);
+  const pinFrom = useSyncExternalStore(controller.subscribe, () =>
+    controller.target === undefined ? undefined : controller.convertedFrom?.unit,
+  );
   const cells = useMemo(() => new ResultCells(rows, resultsLineId), [rows, resultsLineId]);
   useScreenTitle(controller.title, heading);
   // What the handlers read when they run, so they can be made once.
-  const latest = useRef({ controller, settings, cells });
-  latest.current = { controller, settings, cells };
+  const keep = useKeptConversion(category);
+  const latest = useRef({ controller, settings, cells, keep });
+  latest.current = { controller, settings, cells, keep };
   // The message last asked for, whether or not it has rendered yet.
   const saidOfValue = useRef(valueMessage);
   const display = settings.displayOptions;
@@ -184,6 +201,12 @@ export function ConverterScreen({
           : "",
       );
     };
+    const converted = () => {
+      const { controller, cells, keep } = latest.current;
+      keep(controller, true);
+      sayOfValue("");
+      cells.announce(`${controller.valueInput.text} ${controller.fromUnitInput.text} converted`);
+    };
     return {
       value: (text: string) => {
         latest.current.controller.setValue(text);
@@ -195,11 +218,16 @@ export function ConverterScreen({
       },
       convert: () => {
         const { controller } = latest.current;
-        if (!runConvert(controller)) return;
-        sayOfValue("");
-        latest.current.cells.announce(
-          `${controller.valueInput.text} ${controller.fromUnitInput.text} converted`,
-        );
+        if (runConvert(controller)) converted();
+      },
+      swap: () => {
+        const { controller } = latest.current;
+        if (runConvert(controller, () => controller.swap())) converted();
+      },
+      chooseTarget: (label: string | undefined) => {
+        const { controller, keep } = latest.current;
+        controller.chooseTarget(label);
+        keep(controller, false);
       },
       copyAll: () => {
         const { controller, settings } = latest.current;
@@ -221,12 +249,20 @@ export function ConverterScreen({
     };
   }, []);
 
+  // One object while the pinned conversion stays, so the memoised bar is left alone.
+  const pinned = useMemo(
+    () =>
+      pinFrom === undefined || target === undefined ? undefined : { from: pinFrom, to: target },
+    [pinFrom, target],
+  );
+
   return (
     <div className={`screen converter converter--${variant}`}>
       <ConverterBar
         title={controller.title}
         heading={heading}
         category={category}
+        conversion={pinned}
         actions={actions}
         onCopyAll={handlers.copyAll}
       />
@@ -242,8 +278,23 @@ export function ConverterScreen({
           onOpenUnits={handlers.openUnits}
         />
         {note}
+        <div className="converter__target">
+          <TargetPicker unitLabels={unitLabels} target={target} onChoose={handlers.chooseTarget} />
+          <ShownAnswer
+            controller={controller}
+            display={display}
+            onSwap={handlers.swap}
+            onCopy={copyRow}
+          />
+        </div>
         <ResultsLine id={resultsLineId} cells={cells} />
-        <ResultRows rows={rows} cells={cells} compact={variant === "currency"} onCopy={copyRow} />
+        <ResultRows
+          rows={rows}
+          cells={cells}
+          target={target}
+          compact={variant === "currency"}
+          onCopy={copyRow}
+        />
         <p
           ref={cells.announcementRef}
           className="visually-hidden"

@@ -53,6 +53,8 @@ interface ResultRowsProps {
   readonly rows: readonly string[];
   /** Writes the values, the copy buttons' names and the stale mark; this list renders none of them. */
   readonly cells: ResultCells;
+  /** The target unit, whose row is marked: the answer line reads it. */
+  readonly target?: string | undefined;
   /** The currency screen's captions are a size smaller. */
   readonly compact?: boolean;
   /**
@@ -63,13 +65,15 @@ interface ResultRowsProps {
 }
 
 /**
- * The result rows: each value, right-aligned, beside its unit. Rendered once:
- * the values change under `cells`, never through a render, so a conversion
- * leaves this list alone. Rows the stale mark dims fade as one layer (app.css).
+ * The result rows: each value, right-aligned, beside its unit. The values
+ * change under `cells`, never through a render, so a conversion leaves this
+ * list alone; only choosing or swapping the target renders it, for its mark.
+ * Rows the stale mark dims fade as one layer (app.css).
  */
 export const ResultRows = memo(function ResultRows({
   rows,
   cells,
+  target,
   compact = false,
   onCopy,
 }: ResultRowsProps) {
@@ -78,6 +82,8 @@ export const ResultRows = memo(function ResultRows({
     "--rows-2": Math.ceil(rows.length / 2),
     "--rows-3": Math.ceil(rows.length / 3),
   } as CSSProperties;
+  // The answer reads the first row of its label, as a look-up by label does.
+  const targetPlace = target === undefined ? -1 : rows.indexOf(target);
   return (
     <div className="result-panel">
       <ul
@@ -90,9 +96,13 @@ export const ResultRows = memo(function ResultRows({
         tabIndex={0}
       >
         {rows.map((label, place) => (
-          // Labels may repeat in a rates file; the place keeps rows apart.
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
-          <li key={place} className="result-row">
+          <li
+            // Labels may repeat in a rates file; the place keeps rows apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
+            key={place}
+            className={place === targetPlace ? "result-row result-row--target" : "result-row"}
+            aria-current={place === targetPlace ? "true" : undefined}
+          >
             <span ref={cells.valueRef(place)} className="result-row__value" />
             <span className="result-row__unit">
               <UnitLabel label={label} />

@@ -29,7 +29,7 @@ function CurrencyConverter({
   readonly packaged: LoadedCurrencyData;
   readonly params: ConverterParams;
 }) {
-  const { settings, storage } = useApp();
+  const { settings, storage, memory } = useApp();
   const [createdRates] = useState(
     () =>
       new RatesController(packaged, {
@@ -53,7 +53,7 @@ function CurrencyConverter({
       new CurrencyController(
         records,
         messages,
-        params,
+        memory.startOf(CURRENCY_TITLE, params),
         // A decimal comma reads from the first conversion on. Calculator input
         // is arithmetic alone here: a sum of currencies would need a rate per term.
         {

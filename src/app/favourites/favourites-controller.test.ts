@@ -15,6 +15,15 @@ describe("readPins", () => {
     { stored: '"Length"', pins: [] },
     { stored: "null", pins: [] },
     { stored: '["Length",3,null,{"t":1},"Area"]', pins: ["Length", "Area"] },
+    // A favourite conversion, between categories; one missing a part is passed over.
+    {
+      stored: '["Length",{"category":"Speed","from":"Knot","to":"MilesPerHour"},"Area"]',
+      pins: ["Length", { category: "Speed", from: "Knot", to: "MilesPerHour" }, "Area"],
+    },
+    {
+      stored: '[{"category":"Speed","from":"Knot"},{"category":"Speed","from":"Knot","to":2}]',
+      pins: [],
+    },
   ];
   for (const { stored, pins } of cases) {
     test(JSON.stringify(stored), () => {
@@ -72,6 +81,21 @@ describe("FavouritesController", () => {
       [FAVOURITES_KEY, '["Currency"]'],
     ]);
     expect(updates).toHaveBeenCalledTimes(2);
+  });
+
+  test("moves and removes a pin, storing the order", () => {
+    const { storage, values } = storeWith(
+      '["Length",{"category":"Speed","from":"Knot","to":"Mile"},"Area"]',
+      () => Promise.resolve(),
+    );
+    const controller = new FavouritesController({ storage, showSnackBar: vi.fn(), log: vi.fn() });
+    const knot = { category: "Speed", from: "Knot", to: "Mile" };
+    controller.move({ ...knot }, -1);
+    expect(controller.pinned).toEqual([knot, "Length", "Area"]);
+    controller.move("Length", 1);
+    controller.remove(knot);
+    expect(controller.pinned).toEqual(["Area", "Length"]);
+    expect(values.get(FAVOURITES_KEY)).toBe('["Area","Length"]');
   });
 
   test("a store that cannot keep the pin: it holds for the run and the user is told", async () => {

@@ -1,9 +1,10 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { catalogEntry } from "../../core/categories/catalog.ts";
 import { arrangeFavourites } from "../../core/favourites/index.ts";
+import type { Conversion } from "../../core/remembered/remembered-conversions.ts";
 import { exitApp } from "../../platform/index.ts";
 import { useApp } from "../app-context.ts";
-import { converterRoute, type OpenScreen } from "../routes.tsx";
+import { type ConverterParams, converterRoute, type OpenScreen } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { BackPress, useBackHandler } from "../shared/back-stack/index.ts";
 import { useEdgeSwipe } from "../shared/drawer/side-drawer.tsx";
@@ -12,11 +13,16 @@ import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { useStore } from "../shared/use-store.ts";
+import { BetterViewCard } from "./better-view-card.tsx";
+import "./home-extras.css";
+import { FavouritesSection } from "./favourites-section.tsx";
+import { categoryTile, type GridTile } from "./grid-tile.ts";
 import { HomeController, type HomeTile } from "./home-controller.ts";
 import { HomeDrawer } from "./home-drawer.tsx";
 import { SearchField, SearchResults } from "./home-search.tsx";
 import type { SearchHit } from "./home-search-data.ts";
 import { TilePicture } from "./home-tile-picture.tsx";
+import { RecentConversions } from "./recent-conversions.tsx";
 import { useHomeSearch } from "./use-home-search.ts";
 
 function preload(id: number): void {
@@ -29,8 +35,8 @@ const backPress = new BackPress(() => messages.showToastSnack());
 
 interface TileGridProps {
   readonly label: string;
-  readonly tiles: readonly HomeTile[];
-  readonly onOpen: (tile: HomeTile) => void;
+  readonly tiles: readonly GridTile[];
+  readonly onOpen: (tile: GridTile) => void;
 }
 
 /** How many tiles the first row holds: the grid's columns as laid out now. */
@@ -61,21 +67,21 @@ function TileGrid({ label, tiles, onOpen }: TileGridProps) {
 
   return (
     <ul className="home-grid" aria-label={label} onKeyDown={onKeyDown}>
-      {tiles.map((tile, place) => (
-        <li key={tile.id}>
+      {tiles.map((entry, place) => (
+        <li key={entry.key}>
           <button
             type="button"
             className="home-tile"
             tabIndex={place === focusable ? 0 : -1}
             onFocus={() => setCurrent(place)}
-            onClick={() => onOpen(tile)}
-            onPointerDown={() => preload(tile.id)}
+            onClick={() => onOpen(entry)}
+            onPointerDown={() => preload(entry.tile.id)}
             onKeyDown={(event) => {
-              if (event.key === "Enter" || event.key === " ") preload(tile.id);
+              if (event.key === "Enter" || event.key === " ") preload(entry.tile.id);
             }}
           >
-            <TilePicture image={tile.image} />
-            <span className="home-tile__title">{` ${tile.title}`}</span>
+            <TilePicture image={entry.tile.image} />
+            <span className="home-tile__title">{` ${entry.title}`}</span>
           </button>
         </li>
       ))}
@@ -101,6 +107,9 @@ export function HomePage({
   const [created] = useState(() => new HomeController({ ...services, log }));
   const controller = useStore(created);
   const favourites = useStore(services.favourites);
+  const memory = useStore(services.memory);
+  // The Recent list shows and goes with the setting.
+  useStore(services.settings);
   useEffect(() => void controller.loadPackageInfo(), [controller]);
   const heading = useRef<HTMLHeadingElement>(null);
   const field = useRef<HTMLInputElement>(null);
@@ -122,14 +131,20 @@ export function HomePage({
   useBackHandler(visible && query !== "", () => setQuery(""));
 
   const tileOf = (title: string) => controller.tiles.find((tile) => tile.title === title);
-  // A search hit opens its category on the unit it found.
-  const openTile = (tile: HomeTile, from?: string) => {
+  // A search hit opens its category on the unit it found; a favourite conversion, on its own.
+  const openTile = (tile: HomeTile, params: ConverterParams = {}) => {
     const entry = catalogEntry(tile.id);
-    if (entry) openScreen(converterRoute(entry), from === undefined ? {} : { from });
+    if (entry) openScreen(converterRoute(entry), params);
   };
+  const openGridTile = (entry: GridTile) => openTile(entry.tile, entry.params);
   const openHit = (hit: SearchHit) => {
     const tile = tileOf(hit.category);
-    if (tile) openTile(tile, hit.kind === "unit" ? hit.unit : undefined);
+    if (tile) openTile(tile, hit.kind === "unit" ? { from: hit.unit } : {});
+  };
+  const openConversion = (conversion: Conversion) => {
+    const tile = tileOf(conversion.category);
+    const { from, value, to } = conversion;
+    if (tile) openTile(tile, to === undefined ? { from, value } : { from, value, to });
   };
   const preloadHit = (hit: SearchHit) => {
     const tile = tileOf(hit.category);
@@ -145,6 +160,7 @@ export function HomePage({
     if (enteredHit) openHit(enteredHit);
   });
   const arranged = arrangeFavourites(controller.tiles, favourites.pinned, (tile) => tile.title);
+  const others = arranged.others.map(categoryTile);
 
   return (
     <div className="screen home" hidden={!visible} {...edgeSwipe}>
@@ -169,13 +185,14 @@ export function HomePage({
       <main className="home__body">
         {search.state.status === "idle" ? (
           <>
-            {arranged.favourites.length > 0 && (
-              <>
-                <h2 className="home-section-title">Favourites</h2>
-                <TileGrid label="Favourites" tiles={arranged.favourites} onOpen={openTile} />
-              </>
-            )}
-            <TileGrid label="Categories" tiles={arranged.others} onOpen={openTile} />
+            <BetterViewCard />
+            <FavouritesSection
+              favourites={arranged.favourites}
+              controller={favourites}
+              grid={(tiles) => <TileGrid label="Favourites" tiles={tiles} onOpen={openGridTile} />}
+            />
+            <RecentConversions memory={memory} onOpen={openConversion} />
+            <TileGrid label="Categories" tiles={others} onOpen={openGridTile} />
           </>
         ) : (
           <SearchResults

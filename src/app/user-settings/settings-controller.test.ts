@@ -45,6 +45,8 @@ describe("reading the stored settings", () => {
     { stored: { calculatorInput: "on" }, reads: {} },
     { stored: { unitValues: "Exact" }, reads: {} },
     { stored: { unitValues: "definitions" }, reads: {} },
+    { stored: { reopenConverters: "true" }, reads: { reopenConverters: true } },
+    { stored: { reopenConverters: "on" }, reads: {} },
   ];
   for (const { stored, reads } of cases) {
     test(`${JSON.stringify(stored)} reads as ${JSON.stringify(reads)} over the defaults`, () => {

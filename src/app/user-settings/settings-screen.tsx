@@ -170,7 +170,8 @@ function useChange(controller: SettingsController) {
 /** The Settings screen: every choice applies at once and is kept for the next start. */
 export function SettingsScreen(_props: PageProps<Record<string, never>>) {
   const controller = useSettings();
-  const theme = useStore(useApp().theme);
+  const { theme: themeController, memory } = useApp();
+  const theme = useStore(themeController);
   const heading = useRef<HTMLHeadingElement>(null);
   const change = useChange(controller);
   useScreenTitle("Settings", heading);
@@ -227,6 +228,17 @@ export function SettingsScreen(_props: PageProps<Record<string, never>>) {
           checked={settings.autoUpdateRates}
           onToggle={(autoUpdateRates) => change({ autoUpdateRates })}
           hint="Opening Currency then fetches the day's rates if none were fetched today."
+        />
+        <CheckboxGroup
+          legend="Remembering"
+          label="Reopen converters where I left them"
+          checked={settings.reopenConverters}
+          onToggle={(reopenConverters) => {
+            change({ reopenConverters });
+            // Off means nothing kept: what was, goes too.
+            if (!reopenConverters) memory.forget();
+          }}
+          hint="Each converter opens on its last unit, value and target, and home lists your recent conversions. Off, nothing is stored."
         />
       </main>
     </div>

@@ -22,6 +22,8 @@ export interface UserSettings {
   readonly autoUpdateRates: boolean;
   /** The value field also reads arithmetic and sums of units ("5 ft 10 in"). */
   readonly calculatorInput: boolean;
+  /** Each converter reopens on its last from-unit, value and target; home lists the recent ones. */
+  readonly reopenConverters: boolean;
 }
 
 /** Today's behaviour: what a fresh store, or an unreadable one, means. */
@@ -33,6 +35,7 @@ export const DEFAULT_SETTINGS: UserSettings = {
   unitValues: "table",
   autoUpdateRates: false,
   calculatorInput: false,
+  reopenConverters: false,
 };
 
 // Every setting has its key, and every key its setting.
@@ -75,5 +78,6 @@ export function readSettings(store: KeyValueStore): UserSettings {
     unitValues: read("unitValues") === "exact" ? "exact" : "table",
     autoUpdateRates: read("autoUpdateRates") === "true",
     calculatorInput: read("calculatorInput") === "true",
+    reopenConverters: read("reopenConverters") === "true",
   };
 }

@@ -472,6 +472,70 @@ describe("what the rows were computed from", () => {
   });
 });
 
+describe("a target unit", () => {
+  const targets = [
+    { to: "Knot", target: "Knot" },
+    { to: "MeterPerSecond", target: "MeterPerSecond" },
+    // Not one of the category's units, or not written as its label: no target.
+    { to: "knot", target: undefined },
+    { to: "Furlong", target: undefined },
+    { to: undefined, target: undefined },
+  ];
+  for (const { to, target } of targets) {
+    test(`asked for ${to}, the target is ${target}`, () => {
+      expect(open(speed, { to }).controller.target).toBe(target);
+    });
+  }
+
+  test("the answer is the target's row, and follows each conversion", () => {
+    const { controller } = open(speed, { from: "KilometerPerHour", value: "100" });
+    expect(controller.answer()).toBeUndefined();
+    controller.chooseTarget("MeterPerSecond");
+    expect(controller.answer()).toBe("27.777800000000003");
+    expect(controller.shown()).toEqual({
+      from: "KilometerPerHour",
+      value: "100",
+      to: "MeterPerSecond",
+    });
+    controller.setValue("36");
+    expect(controller.answer()).toBe("27.777800000000003");
+    controller.unitConvertVal();
+    expect(controller.answer()).toBe("10.000008000000001");
+    controller.chooseTarget(undefined);
+    expect(controller.answer()).toBeUndefined();
+    expect(controller.shown()).toEqual({ from: "KilometerPerHour", value: "36" });
+  });
+
+  test("swap makes the target the from-unit and converts the value in the field", () => {
+    const { controller, updates } = open(speed, { from: "Knot", to: "KilometerPerHour" });
+    controller.setValue("10");
+    controller.swap();
+    expect(screen(controller).from).toBe("KilometerPerHour");
+    expect(controller.target).toBe("Knot");
+    expect(controller.convertedFrom).toEqual({ value: "10", unit: "KilometerPerHour" });
+    expect(controller.answer()).toBe("5.399570000000001");
+    expect(updates()).toBeGreaterThan(0);
+  });
+
+  test("swap with a value that does not read says so, swaps the units and leaves the rows", () => {
+    const { controller, messages } = open(speed, { to: "Knot" });
+    controller.setValue("5x");
+    expect(() => controller.swap()).toThrow(InvalidValueError);
+    expect(messages).toEqual([INVALID_VALUE_MESSAGE]);
+    expect(controller.fromUnitInput.text).toBe("Knot");
+    expect(controller.target).toBe("MeterPerSecond");
+    expect(controller.results).toEqual(OPENING_SPEED);
+    expect(controller.convertedFrom).toEqual({ value: "1", unit: "MeterPerSecond" });
+  });
+
+  test("swap without a target changes nothing", () => {
+    const { controller, updates } = open();
+    controller.swap();
+    expect(screen(controller).from).toBe("MeterPerSecond");
+    expect(updates()).toBe(0);
+  });
+});
+
 describe("calculator input", () => {
   const tables = (from: string) => tableCalculator(length, from);
   const exact = (from: string) => exactCalculator(length, from);

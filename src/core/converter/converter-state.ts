@@ -24,6 +24,15 @@ export interface ConvertedFrom {
 export interface ConverterStart {
   readonly from?: string | undefined;
   readonly value?: string | undefined;
+  /** The target unit, whose row the screen shows as its answer. */
+  readonly to?: string | undefined;
+}
+
+/** What a screen shows: the value and unit its rows were converted from, and its target. */
+export interface ShownConversion {
+  readonly from: string;
+  readonly value: string;
+  readonly to?: string;
 }
 
 export interface ConverterOptions {
@@ -77,6 +86,8 @@ export class ConverterState extends UpdateSignal {
    * screen can tell when the fields have moved on from them.
    */
   convertedFrom: ConvertedFrom | undefined;
+  /** The unit the answer is read in, one of the from-units with a row; none by default. */
+  target: string | undefined;
   readonly conversion: RowConversion;
   readonly #display: (() => DisplayOptions) | undefined;
   readonly #calculator: ((from: string) => Calculator | undefined) | undefined;
@@ -100,6 +111,14 @@ export class ConverterState extends UpdateSignal {
       asked !== undefined && "results" in this.#convert(asked) ? asked : START_VALUE,
     );
     this.#fill(this.#convert(this.valueInput.text));
+    this.target = this.#targetOf(start.to);
+  }
+
+  /** `label` when it can be a target: a from-unit that also has a row. */
+  #targetOf(label: string | undefined): string | undefined {
+    return label !== undefined && this.unitLabels.includes(label) && this.rows.includes(label)
+      ? label
+      : undefined;
   }
 
   get units(): ConversionUnits {
@@ -221,5 +240,46 @@ export class ConverterState extends UpdateSignal {
   pick(label: string): void {
     this.fromUnitInput.setText(label);
     this.update();
+  }
+
+  /** Chooses the unit the answer is read in, or none; the rows stay as they are. */
+  chooseTarget(label: string | undefined): void {
+    this.target = this.#targetOf(label);
+    this.update();
+  }
+
+  /** The target's result text as the rows have it; undefined without a target or a result. */
+  answer(): string | undefined {
+    if (this.target === undefined || this.convertedFrom === undefined) return undefined;
+    const result = this.results[this.rows.indexOf(this.target)];
+    return result === undefined || result === "" ? undefined : result;
+  }
+
+  /**
+   * Makes the target the from-unit and the from-unit the target, then converts
+   * the value in the field, as Convert does (and fails as it does). The old
+   * from-unit becomes the target only if it has a row.
+   */
+  swap(): void {
+    const target = this.target;
+    if (target === undefined) return;
+    const from = this.fromUnitInput.text;
+    this.fromUnitInput.setText(target);
+    this.target = this.#targetOf(from);
+    try {
+      this.unitConvertVal();
+    } finally {
+      // The units show swapped even when the value does not read and the rows stay.
+      this.update();
+    }
+  }
+
+  /** The conversion the rows show, with the target; undefined before any. */
+  shown(): ShownConversion | undefined {
+    const from = this.convertedFrom;
+    if (from === undefined) return undefined;
+    return this.target === undefined
+      ? { from: from.unit, value: from.value }
+      : { from: from.unit, value: from.value, to: this.target };
   }
 }

@@ -19,6 +19,7 @@ export {
   type ConverterOptions,
   type ConverterStart,
   ConverterState,
+  type ShownConversion,
   START_VALUE,
   startUnit,
 } from "./converter-state.ts";

@@ -1,1 +1,12 @@
-export { type ArrangedTiles, arrangeFavourites, togglePin } from "./favourites.ts";
+export {
+  type ArrangedTiles,
+  arrangeFavourites,
+  type ConversionPin,
+  conversionPinLabel,
+  movePin,
+  type Pin,
+  type PinnedTile,
+  pinCategory,
+  samePin,
+  togglePin,
+} from "./favourites.ts";

@@ -4,6 +4,7 @@ export {
   type Opening,
   pushRoute,
   replaceAll,
+  replaceQuery,
   routeOnTop,
   useOpening,
 } from "./navigation.ts";

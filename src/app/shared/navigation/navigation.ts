@@ -70,6 +70,27 @@ export function pushRoute(address: string): void {
   });
 }
 
+/**
+ * Gives the screen on top the address `search` (its query, "?" included) in
+ * place: no new history entry, and the entry keeps its place in the app's
+ * stack, so back still closes the screen.
+ */
+export function replaceQuery(search: string): void {
+  // Once a dialog the choice was made in has closed (it closes after the
+  // pick is handled) and its entry is left: leaving it afterwards would take
+  // this address back.
+  setTimeout(() =>
+    afterOverlayLeft(() => {
+      const address = `${window.location.pathname}${search}`;
+      if (address === `${window.location.pathname}${window.location.search}`) return;
+      // The history's own method, which the router does not hear: the screen
+      // already shows this, and rendering every screen again for it would
+      // hold up the next frame. A reload, a link or the next render read it.
+      History.prototype.replaceState.call(history, history.state, "", address);
+    }),
+  );
+}
+
 /** Replaces everything by `route`: nothing the history holds is under it for the app. */
 export function replaceAll(route: string): void {
   afterOverlayLeft(() => {

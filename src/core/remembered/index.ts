@@ -1,0 +1,9 @@
+export {
+  addRecent,
+  type Conversion,
+  conversionLabel,
+  RECENT_LIMIT,
+  readConversion,
+  readLastConversions,
+  readRecent,
+} from "./remembered-conversions.ts";
