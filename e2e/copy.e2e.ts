@@ -187,6 +187,8 @@ test.describe("the copy sign of a row", () => {
       }) => {
         await home.launch();
         await home.tile("Speed").click();
+        // The click leaves the mouse where the tile was, which may be over a row now.
+        await converter.page.mouse.move(0, 0);
         const row = converter.copyButton("3.6 KilometerPerHour");
         await expect(row).toBeVisible();
         expect(await copySign(row)).toEqual({ opacity: 0, clearOfName: true, insideRow: true });

@@ -393,6 +393,20 @@ test.describe("the results line", () => {
     });
   });
 
+  // The note would wrap the line onto a second one on a phone; the rows must not jump for it.
+  test("keeps its height as the fields change and as Convert catches up, so the rows stay put", async ({
+    converter,
+  }) => {
+    const top = async () => (await converter.resultList.boundingBox())?.y;
+    const before = await top();
+    await converter.enterValue("7");
+    await expect(converter.resultsLine).toContainText(STALE);
+    expect(await top()).toBe(before);
+    await converter.convert();
+    await expect(converter.resultsLine).toHaveText("Results for 7 MeterPerSecond");
+    expect(await top()).toBe(before);
+  });
+
   test("the Currency screen has it too", async ({ home, converter, page }) => {
     await converter.backButton.tap();
     await home.openTile("Currency");

@@ -122,6 +122,51 @@ test.describe("the answer line", () => {
     await expect(page).toHaveURL("/speedPage?from=KilometerPerHour&value=36");
   });
 
+  test("follows each key while converting as you type, and the star follows what was converted", async ({
+    splash,
+    converter,
+    unitDialog,
+    phone,
+    page,
+  }) => {
+    await phone.storeSetting("convertAsYouType", "true");
+    await phone.storeSetting("numberDisplay", "rounded");
+    await phone.storeSetting("roundedDigits", "4");
+    await splash.launch("/speedPage?from=KilometerPerHour&value=1&to=MeterPerSecond");
+    await converter.value.focus();
+    await page.keyboard.press("End");
+    const steps = [
+      { key: "0", answer: "10 KilometerPerHour = 2.778 MeterPerSecond", stale: false },
+      { key: "0", answer: "100 KilometerPerHour = 27.78 MeterPerSecond", stale: false },
+      { key: "e", answer: "100 KilometerPerHour = 27.78 MeterPerSecond", stale: true },
+      { key: "Backspace", answer: "100 KilometerPerHour = 27.78 MeterPerSecond", stale: false },
+    ];
+    for (const { key, answer, stale } of steps) {
+      await page.keyboard.press(key);
+      await expect(converter.answer, key).toHaveText(answer);
+      await expect(converter.answer).toHaveClass(stale ? /answer-line--stale/ : /^answer-line$/);
+      await expect(converter.targetRow()).toHaveText(answer.split(" = ")[1] ?? "", {
+        useInnerText: true,
+      });
+    }
+
+    // The star pins the conversion the rows show: a unit picked under an
+    // unreadable value counts from the key that makes the value read.
+    await converter.favouriteButton.tap();
+    await expect(converter.favouriteButton).toHaveAttribute("aria-pressed", "true");
+    await converter.value.focus();
+    await page.keyboard.press("End");
+    await page.keyboard.press("e");
+    await converter.openUnitDialog();
+    await unitDialog.pick("Knot");
+    await expect(converter.favouriteButton).toHaveAttribute("aria-pressed", "true");
+    await converter.value.focus();
+    await page.keyboard.press("End");
+    await page.keyboard.press("Backspace");
+    await expect(converter.answer).toHaveText("100 Knot = 51.44 MeterPerSecond");
+    await expect(converter.favouriteButton).toHaveAttribute("aria-pressed", "false");
+  });
+
   test("a swap with a value that does not read says so and keeps the rows", async ({
     splash,
     converter,

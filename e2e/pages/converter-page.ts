@@ -111,9 +111,15 @@ export class ConverterPage {
     return rows.map(([value = "", unit = ""]) => [value, unit] as const);
   }
 
-  /** How opaque the first row is painted right now (poll it: the rows fade). */
+  /** How opaque the first row is painted right now, its own fade and its list's (poll it: the rows fade). */
   rowOpacity(): Promise<number> {
-    return this.results.first().evaluate((row) => Number.parseFloat(getComputedStyle(row).opacity));
+    return this.results.first().evaluate((row) => {
+      let opacity = 1;
+      for (let node: Element | null = row; node; node = node.parentElement) {
+        opacity *= Number.parseFloat(getComputedStyle(node).opacity);
+      }
+      return Math.round(opacity * 100) / 100;
+    });
   }
 
   /** The rows, in order, read as the user sees them. */

@@ -1,10 +1,11 @@
-import { memo } from "react";
-import type { ConvertedFrom } from "../../core/converter/converter-state.ts";
+import { memo, useRef, useSyncExternalStore } from "react";
+import type { ConvertedFrom, ConverterState } from "../../core/converter/converter-state.ts";
 import type { DisplayOptions } from "../../core/number/display-options.ts";
 import { displayResult } from "../../core/number/format-display.ts";
 import { Icon } from "../shared/app-bar/app-bar.tsx";
 import { rowText } from "./copy-results.ts";
 import { COPY_PATH } from "./result-rows.tsx";
+import { type ShownAnswer as Shown, shownAnswer } from "./results-view.ts";
 
 const SWAP_PATH = "M6.99 11 3 15l3.99 4v-3H14v-2H6.99v-3zM21 9l-3.99-4v3H10v2h7.01v3L21 9z";
 
@@ -63,5 +64,43 @@ export const AnswerLine = memo(function AnswerLine({
         </button>
       </div>
     </section>
+  );
+});
+
+interface ShownAnswerProps {
+  readonly controller: ConverterState;
+  readonly display: DisplayOptions;
+  /** Keep both the same functions between renders. */
+  readonly onSwap: () => void;
+  readonly onCopy: (text: string) => void;
+}
+
+/**
+ * The answer line of a screen that is not rendered again on a conversion:
+ * it follows the controller's signal itself and renders only when the answer
+ * it shows changes, so without a target a Convert renders nothing here either.
+ */
+export const ShownAnswer = memo(function ShownAnswer({
+  controller,
+  display,
+  onSwap,
+  onCopy,
+}: ShownAnswerProps) {
+  const last = useRef<Shown | undefined>(undefined);
+  const shown = useSyncExternalStore(controller.subscribe, () => {
+    last.current = shownAnswer(controller, last.current);
+    return last.current;
+  });
+  if (shown === undefined) return null;
+  return (
+    <AnswerLine
+      from={shown.from}
+      target={shown.target}
+      result={shown.result}
+      display={display}
+      stale={shown.stale}
+      onSwap={onSwap}
+      onCopy={onCopy}
+    />
   );
 });

@@ -5,7 +5,6 @@ import { useApp } from "../app-context.ts";
 import { DefinitionsButton } from "../definitions/definitions-button.tsx";
 import type { ConverterParams, PageProps, Route } from "../routes.tsx";
 import { messages } from "../shared/snack-bar/index.ts";
-import { useStore } from "../shared/use-store.ts";
 import { loadCalculator, loadCategory, loadConversion } from "./category-cache.ts";
 import { ConverterScreen } from "./converter-screen.tsx";
 
@@ -30,7 +29,7 @@ export function ConverterPage({ entry, definitions, params, openScreen }: Conver
   const { unitValues } = settings.settings;
   const conversion = use(loadConversion(unitValues));
   const calculator = use(loadCalculator(unitValues));
-  const [created] = useState(
+  const [controller] = useState(
     () =>
       new ConverterController(category, messages, memory.startOf(entry.title, params), {
         display: () => settings.displayOptions,
@@ -40,7 +39,6 @@ export function ConverterPage({ entry, definitions, params, openScreen }: Conver
           settings.settings.calculatorInput ? calculator(category, from) : undefined,
       }),
   );
-  const controller = useStore(created);
   // The same element every render, so the memoised app bar stays as it is.
   const actions = useMemo(
     () => <DefinitionsButton route={definitions} openScreen={openScreen} />,

@@ -1,4 +1,14 @@
-import { memo, type ReactNode, type RefObject, useId, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { ConverterState } from "../../core/converter/converter-state.ts";
 import { displayResult } from "../../core/number/format-display.ts";
 import { copyText, hasFinePointer } from "../../platform/index.ts";
@@ -8,18 +18,20 @@ import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
 import { useSettings } from "../user-settings/index.ts";
 import "./copy-results.css";
-import { AnswerLine } from "./answer-line.tsx";
+import { ShownAnswer } from "./answer-line.tsx";
 import { allRowsText, copyAndTell } from "./copy-results.ts";
 import { InputCard } from "./input-card.tsx";
+import { ResultCells } from "./result-cells.ts";
 import { COPY_PATH, ResultRows } from "./result-rows.tsx";
 import { ResultsLine } from "./results-line.tsx";
+import { resultsView } from "./results-view.ts";
 import { TargetPicker } from "./target-picker.tsx";
 import { typingMessage } from "./typing-message.ts";
 import { UnitDialog } from "./unit-dialog.tsx";
 import { useKeptConversion } from "./use-kept-conversion.ts";
 
 export interface ConverterScreenProps {
-  /** The screen's state, which its page made and renders again on each of its signals. */
+  /** The screen's state, which its page made once; the screen follows its signals. */
   readonly controller: ConverterState;
   /** The category's title as its home tile shows it: what the star pins. */
   readonly category: string;
@@ -34,16 +46,6 @@ export interface ConverterScreenProps {
   readonly actions?: ReactNode;
   /** Said on the results line: which unit values the rows use, when not the tables. */
   readonly valuesNote?: string | undefined;
-}
-
-/** Whether the fields still hold what the rows were computed from. */
-function fieldsMatch(controller: ConverterState): boolean {
-  const from = controller.convertedFrom;
-  return (
-    from !== undefined &&
-    from.value === controller.valueInput.text &&
-    from.unit === controller.fromUnitInput.text
-  );
 }
 
 function copy(text: string, copied: string): void {
@@ -115,9 +117,11 @@ const ConverterBar = memo(function ConverterBar({
 
 /**
  * The layout every converter shares: app bar, input card, scrolling result
- * panel. The controller's signal re-renders this screen, but only the rows,
- * the line over them and the announcement take part: the bar, the input card
- * and the dialog are memoised behind handlers that stay the same functions.
+ * panel. A signal of the controller renders only what the input card, the
+ * dialog or the target shows, when that changed: the rows, the line over them
+ * and the announcement are written straight into their elements by
+ * `ResultCells`, once per event, so Convert and a keystroke cost text writes
+ * and no render (the answer line, while there is a target, renders itself).
  */
 export function ConverterScreen({
   controller,
@@ -132,38 +136,76 @@ export function ConverterScreen({
   const heading = useRef<HTMLHeadingElement>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [startInFilter, setStartInFilter] = useState(false);
-  const [announcement, setAnnouncement] = useState("");
   // Said beside the value field while the rows follow the typing and the value cannot be read.
   const [valueMessage, setValueMessage] = useState("");
   const settings = useSettings();
   const resultsLineId = useId();
+  // What a signal renders: the from-unit, on the button and in the dialog, and
+  // the rows and units themselves when they are replaced (a day's new rates).
+  const unit = useSyncExternalStore(controller.subscribe, () => controller.fromUnitInput.text);
+  const rows = useSyncExternalStore(controller.subscribe, () => controller.rows);
+  const unitLabels = useSyncExternalStore(controller.subscribe, () => controller.unitLabels);
+  // What calculator input made of the value: a string, so a key that leaves it renders nothing.
+  const understood = useSyncExternalStore(controller.subscribe, () => controller.understood());
+  // The target renders when it is chosen or swapped; a conversion changes
+  // what the star pins only while there is a target, so without one it renders nothing.
+  const target = useSyncExternalStore(controller.subscribe, () => controller.target);
+  const pinFrom = useSyncExternalStore(controller.subscribe, () =>
+    controller.target === undefined ? undefined : controller.convertedFrom?.unit,
+  );
+  const cells = useMemo(() => new ResultCells(rows, resultsLineId), [rows, resultsLineId]);
   useScreenTitle(controller.title, heading);
-  const stale = controller.convertedFrom !== undefined && !fieldsMatch(controller);
   // What the handlers read when they run, so they can be made once.
   const keep = useKeptConversion(category);
-  const latest = useRef({ controller, settings, keep });
-  latest.current = { controller, settings, keep };
+  const latest = useRef({ controller, settings, cells, keep });
+  latest.current = { controller, settings, cells, keep };
+  // The message last asked for, whether or not it has rendered yet.
+  const saidOfValue = useRef(valueMessage);
+  const display = settings.displayOptions;
+
+  useLayoutEffect(() => {
+    const write = () => cells.write(resultsView(controller, display, valuesNote));
+    write();
+    // A keystroke signals twice with convert-as-you-type (the value, then the
+    // rows): the cells are written once, when the event's handlers are done.
+    let queued = false;
+    let live = true;
+    const unsubscribe = controller.subscribe(() => {
+      if (queued) return;
+      queued = true;
+      queueMicrotask(() => {
+        queued = false;
+        if (live) write();
+      });
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [cells, controller, display, valuesNote]);
 
   const handlers = useMemo(() => {
-    // One render per key or pick: the signals of one event are batched, so
-    // the rows recomputed as the user types show with the changed field.
+    // Rendered only when the message changes: most keys leave it as it was.
+    const sayOfValue = (message: string) => {
+      if (message === saidOfValue.current) return;
+      saidOfValue.current = message;
+      setValueMessage(message);
+    };
     const changed = () => {
       const { controller, settings } = latest.current;
       const asYouType = settings.settings.convertAsYouType;
       if (asYouType) controller.convertQuietly();
-      setValueMessage(
+      sayOfValue(
         asYouType
           ? typingMessage(controller.valueInput.text, (text) => controller.readValue(text))
           : "",
       );
     };
     const converted = () => {
-      const { controller, keep } = latest.current;
+      const { controller, cells, keep } = latest.current;
       keep(controller, true);
-      setValueMessage("");
-      const said = `${controller.valueInput.text} ${controller.fromUnitInput.text} converted`;
-      // The same words twice would not be read again; a trailing space makes them new.
-      setAnnouncement((previous) => (previous === said ? `${said} ` : said));
+      sayOfValue("");
+      cells.announce(`${controller.valueInput.text} ${controller.fromUnitInput.text} converted`);
     };
     return {
       value: (text: string) => {
@@ -207,11 +249,7 @@ export function ConverterScreen({
     };
   }, []);
 
-  const from = controller.convertedFrom;
-  const { target } = controller;
-  const answer = controller.answer();
   // One object while the pinned conversion stays, so the memoised bar is left alone.
-  const pinFrom = from?.unit;
   const pinned = useMemo(
     () =>
       pinFrom === undefined || target === undefined ? undefined : { from: pinFrom, to: target },
@@ -231,58 +269,44 @@ export function ConverterScreen({
       <main className="converter__body">
         <InputCard
           value={controller.valueInput.text}
-          unit={controller.fromUnitInput.text}
+          unit={unit}
           maxValueLength={maxValueLength}
           valueMessage={valueMessage}
-          understood={controller.understood()}
+          understood={understood}
           onValue={handlers.value}
           onConvert={handlers.convert}
           onOpenUnits={handlers.openUnits}
         />
         {note}
         <div className="converter__target">
-          <TargetPicker
-            unitLabels={controller.unitLabels}
-            target={target}
-            onChoose={handlers.chooseTarget}
+          <TargetPicker unitLabels={unitLabels} target={target} onChoose={handlers.chooseTarget} />
+          <ShownAnswer
+            controller={controller}
+            display={display}
+            onSwap={handlers.swap}
+            onCopy={copyRow}
           />
-          {from !== undefined && target !== undefined && answer !== undefined && (
-            <AnswerLine
-              from={from}
-              target={target}
-              result={answer}
-              display={settings.displayOptions}
-              stale={stale}
-              onSwap={handlers.swap}
-              onCopy={copyRow}
-            />
-          )}
         </div>
-        <ResultsLine
-          id={resultsLineId}
-          from={controller.convertedFrom}
-          stale={stale}
-          valuesNote={valuesNote}
-        />
+        <ResultsLine id={resultsLineId} cells={cells} />
         <ResultRows
-          rows={controller.rows}
-          results={controller.results}
-          display={settings.displayOptions}
-          stale={stale}
+          rows={rows}
+          cells={cells}
           target={target}
-          describedBy={controller.convertedFrom === undefined ? undefined : resultsLineId}
           compact={variant === "currency"}
           onCopy={copyRow}
         />
-        <p className="visually-hidden" role="status" aria-live="polite">
-          {announcement}
-        </p>
+        <p
+          ref={cells.announcementRef}
+          className="visually-hidden"
+          role="status"
+          aria-live="polite"
+        />
       </main>
       <UnitDialog
         open={dialogOpen}
         title={dialogTitle}
-        unitLabels={controller.unitLabels}
-        current={controller.fromUnitInput.text}
+        unitLabels={unitLabels}
+        current={unit}
         startInFilter={startInFilter}
         onPick={handlers.pick}
         onClose={handlers.closeUnits}

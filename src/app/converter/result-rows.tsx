@@ -1,7 +1,6 @@
 import { type CSSProperties, Fragment, memo } from "react";
-import type { DisplayOptions } from "../../core/number/display-options.ts";
-import { displayResult } from "../../core/number/format-display.ts";
 import { rowText } from "./copy-results.ts";
+import type { ResultCells } from "./result-cells.ts";
 
 /**
  * A unit's label in unbreakable pieces: its words, the words of a
@@ -52,36 +51,29 @@ function CopyIcon() {
 
 interface ResultRowsProps {
   readonly rows: readonly string[];
-  readonly results: readonly string[];
-  /** How the values are written; the rows keep the exact texts underneath. */
-  readonly display: DisplayOptions;
-  /** The rows no longer match the fields: shown dimmed until the next conversion. */
-  readonly stale?: boolean;
+  /** Writes the values, the copy buttons' names and the stale mark; this list renders none of them. */
+  readonly cells: ResultCells;
   /** The target unit, whose row is marked: the answer line reads it. */
   readonly target?: string | undefined;
-  /** The element that says what the rows were computed from. */
-  readonly describedBy?: string | undefined;
   /** The currency screen's captions are a size smaller. */
   readonly compact?: boolean;
   /**
-   * Copies a row's "value unit" as shown; rows with a value become buttons
-   * that call it. Keep it the same function between renders.
+   * Copies a row's "value unit" as shown; each row's button calls it while the
+   * row has a value. Keep it the same function between renders.
    */
   readonly onCopy?: (text: string) => void;
 }
 
 /**
- * The result rows: each value, right-aligned, beside its unit. Memoised: a
- * keystroke re-renders the screen for its results line, and the list only
- * when its rows, its values or their look change.
+ * The result rows: each value, right-aligned, beside its unit. The values
+ * change under `cells`, never through a render, so a conversion leaves this
+ * list alone; only choosing or swapping the target renders it, for its mark.
+ * Rows the stale mark dims fade as one layer (app.css).
  */
 export const ResultRows = memo(function ResultRows({
   rows,
-  results,
-  display,
-  stale = false,
+  cells,
   target,
-  describedBy,
   compact = false,
   onCopy,
 }: ResultRowsProps) {
@@ -93,45 +85,42 @@ export const ResultRows = memo(function ResultRows({
   // The answer reads the first row of its label, as a look-up by label does.
   const targetPlace = target === undefined ? -1 : rows.indexOf(target);
   return (
-    <ul
-      className={`result-list${compact ? " result-list--compact" : ""}`}
-      style={perColumn}
-      aria-label="Results"
-      aria-describedby={describedBy}
-      data-stale={stale ? "" : undefined}
-      // A region that scrolls must take focus, so keys can scroll it too.
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list is a focus stop
-      tabIndex={0}
-    >
-      {rows.map((label, place) => {
-        const value = displayResult(results[place] ?? "", display);
-        const isTarget = place === targetPlace;
-        return (
+    <div className="result-panel">
+      <ul
+        ref={cells.listRef}
+        className={`result-list${compact ? " result-list--compact" : ""}`}
+        style={perColumn}
+        aria-label="Results"
+        // A region that scrolls must take focus, so keys can scroll it too.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list is a focus stop
+        tabIndex={0}
+      >
+        {rows.map((label, place) => (
           <li
             // Labels may repeat in a rates file; the place keeps rows apart.
             // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
             key={place}
-            className={isTarget ? "result-row result-row--target" : "result-row"}
-            aria-current={isTarget ? "true" : undefined}
+            className={place === targetPlace ? "result-row result-row--target" : "result-row"}
+            aria-current={place === targetPlace ? "true" : undefined}
           >
-            <span className="result-row__value">{value}</span>
+            <span ref={cells.valueRef(place)} className="result-row__value" />
             <span className="result-row__unit">
               <UnitLabel label={label} />
             </span>
             {/* Laid over the whole row, after the pair, so the row still reads "value unit". */}
-            {onCopy && value !== "" && (
+            {onCopy && (
               <button
+                ref={cells.copyRef(place)}
                 type="button"
                 className="result-row__copy"
-                aria-label={`Copy ${rowText(value, label)}`}
-                onClick={() => onCopy(rowText(value, label))}
+                onClick={() => onCopy(rowText(cells.shownValue(place), label))}
               >
                 <CopyIcon />
               </button>
             )}
           </li>
-        );
-      })}
-    </ul>
+        ))}
+      </ul>
+    </div>
   );
 });

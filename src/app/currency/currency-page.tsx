@@ -48,7 +48,7 @@ function CurrencyConverter({
   }, [rates]);
   const { records } = rates.inUse;
   // Built on the newest rates there are, so the first frame already shows them.
-  const [created] = useState(
+  const [controller] = useState(
     () =>
       new CurrencyController(
         records,
@@ -63,7 +63,6 @@ function CurrencyConverter({
         log,
       ),
   );
-  const controller = useStore(created);
   // Built on the rates in use, so a change of them redoes the rows.
   useEffect(() => {
     if (controller.currencies !== records) controller.replaceRecords(records);
