@@ -4,8 +4,7 @@ import { catalog } from "../core/categories/catalog.ts";
 import { converterRoute, moreAppsRoute, routes } from "./routes.tsx";
 
 // Every address the app answers to, as links and bookmarks already name them.
-const PATHS = [
-  "/currencyPage",
+const CONVERTER_PATHS = [
   "/lengthPage",
   "/areaPage",
   "/weightPage",
@@ -26,31 +25,14 @@ const PATHS = [
   "/soundPage",
   "/heatdensityPage",
   "/prefix",
+];
+const PATHS = [
+  "/currencyPage",
+  ...CONVERTER_PATHS,
   "/MoreApp",
   "/PrivacyPolicy",
   "/settings",
-  ...[
-    "/lengthPage",
-    "/areaPage",
-    "/weightPage",
-    "/volumePage",
-    "/temperaturePage",
-    "/timePage",
-    "/speedPage",
-    "/dataStoragePage",
-    "/anglePage",
-    "/pressurePage",
-    "/forcePage",
-    "/workPage",
-    "/powerPage",
-    "/flowPage",
-    "/frequencyPage",
-    "/fuelPage",
-    "/cooking",
-    "/soundPage",
-    "/heatdensityPage",
-    "/prefix",
-  ].map((path) => `${path}/definitions`),
+  ...CONVERTER_PATHS.map((path) => `${path}/definitions`),
 ];
 
 /** The code a route's page element waits for. */
