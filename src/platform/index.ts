@@ -9,6 +9,7 @@ export { type KeyValueStore, memoryKeyValueStore, openKeyValueStore } from "./ke
 export { showNativeToast } from "./native-toast.ts";
 export { lockPortrait } from "./orientation.ts";
 export { afterOverlayLeft, pushOverlayEntry } from "./overlay-entry.ts";
+export { whenIdle } from "./idle-task.ts";
 export { getPackageInfo, type PackageInfo, UNKNOWN_PACKAGE } from "./package-info.ts";
 export { hasFinePointer } from "./pointer.ts";
 // The rates request is imported by file (./rates-request.ts): only the Currency screen needs it.

@@ -1,5 +1,5 @@
 import { navigate, useHistoryState, usePathname, useSearch } from "wouter/use-browser-location";
-import { afterOverlayLeft } from "../../../platform/index.ts";
+import { afterOverlayLeft, whenIdle } from "../../../platform/index.ts";
 
 export const HOME_ROUTE = "/Home";
 
@@ -76,13 +76,16 @@ export function pushRoute(address: string): void {
  * stack, so back still closes the screen.
  */
 export function replaceQuery(search: string): void {
-  // Once a dialog the choice was made in has closed (it closes after the
-  // pick is handled) and its entry is left: leaving it afterwards would take
-  // this address back.
-  setTimeout(() =>
+  const { pathname } = window.location;
+  // Once the frame showing the conversion is painted, and once a dialog the
+  // choice was made in has closed (it closes after the pick is handled) and
+  // its entry is left: leaving it afterwards would take this address back.
+  whenIdle(() =>
     afterOverlayLeft(() => {
-      const address = `${window.location.pathname}${search}`;
-      if (address === `${window.location.pathname}${window.location.search}`) return;
+      // The person has moved on to another screen meanwhile: its address stays its own.
+      if (window.location.pathname !== pathname) return;
+      const address = `${pathname}${search}`;
+      if (address === `${pathname}${window.location.search}`) return;
       // The history's own method, which the router does not hear: the screen
       // already shows this, and rendering every screen again for it would
       // hold up the next frame. A reload, a link or the next render read it.
