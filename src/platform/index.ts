@@ -5,11 +5,11 @@ export { copyText } from "./clipboard.ts";
 export { deviceLocale } from "./device-locale.ts";
 export { canOpenUrl, openExternal } from "./external-links.ts";
 export { appAddress, type HttpFetch, platformFetch } from "./http.ts";
+export { whenIdle } from "./idle-task.ts";
 export { type KeyValueStore, memoryKeyValueStore, openKeyValueStore } from "./key-value-store.ts";
 export { showNativeToast } from "./native-toast.ts";
 export { lockPortrait } from "./orientation.ts";
 export { afterOverlayLeft, pushOverlayEntry } from "./overlay-entry.ts";
-export { whenIdle } from "./idle-task.ts";
 export { getPackageInfo, type PackageInfo, UNKNOWN_PACKAGE } from "./package-info.ts";
 export { hasFinePointer } from "./pointer.ts";
 // The rates request is imported by file (./rates-request.ts): only the Currency screen needs it.
