@@ -1,3 +1,4 @@
+import { whenIdle } from "../../platform/index.ts";
 import { rowText } from "./copy-results.ts";
 
 /** Said after the results line's words while the fields differ from what the rows show. */
@@ -22,7 +23,9 @@ const NOTHING_SHOWN: ResultsView = { values: [], line: "", stale: false };
  * signal: the rows' value cells and copy buttons, the list's stale mark, the
  * results line and the announcement. React renders each of them once, empty
  * of what is written here, and never again, so a Convert costs text writes
- * and no render. Only what changed since the last write is touched.
+ * and no render. Only what changed since the last write is touched; what
+ * only a screen reader meets (the copy buttons' names, the announcement)
+ * follows once the rows are painted.
  */
 export class ResultCells {
   readonly #labels: readonly string[];
@@ -39,6 +42,11 @@ export class ResultCells {
   } | null = null;
   #announcement: HTMLElement | null = null;
   #shown: ResultsView = NOTHING_SHOWN;
+  /** Rows whose copy button is still named after an earlier value. */
+  readonly #unnamed = new Set<number>();
+  /** Words the live region is yet to say. */
+  #toSay: string | undefined;
+  #idleQueued = false;
 
   /** `labels`: the rows' unit labels, in page order; `lineId`: the results line's id. */
   constructor(labels: readonly string[], lineId: string) {
@@ -106,8 +114,11 @@ export class ResultCells {
       const cell = this.#values[place];
       if (cell) cell.textContent = value;
       const copy = this.#copies[place];
-      if (copy) this.#writeCopy(copy, place, value);
+      if (copy && (value === "") !== ((before.values[place] ?? "") === ""))
+        copy.hidden = value === "";
+      this.#unnamed.add(place);
     });
+    if (this.#unnamed.size > 0) this.#whenIdle();
     if (
       this.#list &&
       (view.stale !== before.stale || (view.line === "") !== (before.line === ""))
@@ -119,10 +130,28 @@ export class ResultCells {
 
   /** Has the live region read `words` out, even the same words as last time. */
   announce(words: string): void {
-    const region = this.#announcement;
-    if (!region) return;
-    // The same words twice would not be read again; a trailing space makes them new.
-    region.textContent = region.textContent === words ? `${words} ` : words;
+    this.#toSay = words;
+    this.#whenIdle();
+  }
+
+  /** Once, for everything written since: the copy buttons' names, then the announcement. */
+  #whenIdle(): void {
+    if (this.#idleQueued) return;
+    this.#idleQueued = true;
+    whenIdle(() => {
+      this.#idleQueued = false;
+      for (const place of this.#unnamed) {
+        const copy = this.#copies[place];
+        if (copy) this.#writeCopy(copy, place, this.shownValue(place));
+      }
+      this.#unnamed.clear();
+      const words = this.#toSay;
+      this.#toSay = undefined;
+      const region = this.#announcement;
+      if (words === undefined || !region) return;
+      // The same words twice would not be read again; a trailing space makes them new.
+      region.textContent = region.textContent === words ? `${words} ` : words;
+    });
   }
 
   #writeCopy(button: HTMLButtonElement, place: number, value: string): void {
