@@ -53,7 +53,11 @@ export const InputCard = memo(function InputCard({
           aria-describedby={describedBy === "" ? undefined : describedBy}
           onInput={(event) => onValue(event.currentTarget.value)}
           onKeyDown={(event) => {
-            if (event.key === "Enter") onConvert();
+            // Enter that ends an input method's composition picks its text: no Convert yet.
+            if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
+            // Handled here: the field's own Enter (a change event, an editing pass) has nothing to do.
+            event.preventDefault();
+            onConvert();
           }}
         />
         {/* Named "From unit" and the unit it shows, so both are read out. */}
