@@ -16,6 +16,13 @@ const CPU_SLOWDOWN = 4;
 const WARM_UP_ROUNDS = 3;
 /** Between typing the round's value and the gesture: that keystroke's frame is long gone. */
 const AFTER_FILL_MS = 150;
+/**
+ * Plus up to one frame more, at random: a wait of a fixed length can lock a
+ * page's gestures to one place in its frames (just after one starts, or
+ * just before one ends) for a whole run, which moves its times by up to a
+ * frame; spread over the frame, each page meets every place alike.
+ */
+const FRAME_MS = 1000 / 60;
 /** How long a finger rests on Convert in a quick tap. */
 const TAP_HOLD_MS = 100;
 /** At 4x a frame takes tens of milliseconds; no gesture needs seconds. */
@@ -137,7 +144,7 @@ async function runOnce(side: Side, gesture: Gesture, value: string): Promise<num
   const { controls } = side;
   await controls.value.fill(value);
   // With convert-as-you-type the fill itself converts; let that frame go by.
-  await controls.page.waitForTimeout(AFTER_FILL_MS);
+  await controls.page.waitForTimeout(AFTER_FILL_MS + Math.random() * FRAME_MS);
   await side.prepare?.(valueAfter(gesture, value));
   await armPaintProbe(controls.page, TRIGGER[gesture], PAINT_TIMEOUT_MS);
   await perform(side, gesture);
