@@ -66,6 +66,28 @@ test("keyboard alone: the value, Enter converts, the unit list by arrows, focus 
   await expect(converter.fromUnit).toHaveText("Knot");
 });
 
+test("Enter that ends an input method's composition picks its text and does not convert", async ({
+  splash,
+  converter,
+}) => {
+  await splash.launch("/speedPage");
+  await converter.enterValue("5");
+  // What the browser sends while a composition is open: an Enter marked as part of it.
+  await converter.value.evaluate((field) =>
+    field.dispatchEvent(
+      new KeyboardEvent("keydown", { key: "Enter", isComposing: true, bubbles: true }),
+    ),
+  );
+  await expect(converter.row("FootPerSecond")).toHaveText("3.28084 FootPerSecond", {
+    useInnerText: true,
+  });
+
+  await converter.value.press("Enter");
+  await expect(converter.row("FootPerSecond")).toHaveText("16.4042 FootPerSecond", {
+    useInnerText: true,
+  });
+});
+
 test("every control shows a focus ring at 3:1 against the ground around it", async ({
   home,
   converter,
