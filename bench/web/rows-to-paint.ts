@@ -14,6 +14,8 @@ import { openPlainPage, snapshotPlainPage } from "./plain-page.ts";
 /** The slow phone the budget is set for: a fourth of this machine's CPU. */
 const CPU_SLOWDOWN = 4;
 const WARM_UP_ROUNDS = 3;
+/** How many sets of fresh pages a gesture's rounds are spread over. */
+const BATCHES = 4;
 /** Between typing the round's value and the gesture: that keystroke's frame is long gone. */
 const AFTER_FILL_MS = 150;
 /**
@@ -171,16 +173,19 @@ function checkSameRows(app: Side, floor: Side, name: string): void {
   }
 }
 
+/** Each page's times in one batch, by name: app, copy, plain. */
+type BatchTimes = Map<string, readonly number[]>;
+
 /**
- * The app's converter screen against two floors cut from it, in one run:
- * each round gives all three the same value, taking turns to go first so a
- * drift in the machine's speed falls on each; every round's rows must be the
- * same on all three pages.
+ * One batch: the three pages opened afresh (each in a browser process of
+ * its own), warmed up, then `rounds` rounds from `firstRound` on.
  */
-export async function measureRowsToPaint(
+async function measureBatch(
   browser: Browser,
   options: RowsToPaintOptions,
-): Promise<RowsToPaint> {
+  rounds: number,
+  firstRound: number,
+): Promise<BatchTimes> {
   const { gesture, settings = [] } = options;
   const contexts = await Promise.all([
     phoneContext(browser, settings),
@@ -213,27 +218,57 @@ export async function measureRowsToPaint(
     );
 
     const sides = { app, copy, plain };
-    const contenders = (rounds: number) =>
+    const contenders = (rounds: number, first: number) =>
       interleave(
         Object.entries(sides).map(([name, side]) => ({
           name,
-          sample: (round: number) => runOnce(side, gesture, String(round + 2)),
+          sample: (round: number) => runOnce(side, gesture, String(first + round + 2)),
         })),
         rounds,
       );
-    await contenders(WARM_UP_ROUNDS);
-    const timed = await contenders(options.rounds);
+    await contenders(WARM_UP_ROUNDS, firstRound);
+    const timed = await contenders(rounds, firstRound);
     checkSameRows(app, copy, "copy of the page");
     checkSameRows(app, plain, "plain page");
-    const times = (name: string) => timed.get(name) ?? summarize([]);
-    return {
-      app: times("app"),
-      copy: times("copy"),
-      plain: times("plain"),
-      overCopy: floorRatio(times("app"), times("copy")),
-      overPlain: floorRatio(times("app"), times("plain")),
-    };
+    return new Map([...timed].map(([name, summary]) => [name, summary.samples]));
   } finally {
     await Promise.all(contexts.map((context) => context.close()));
   }
+}
+
+/**
+ * The app's converter screen against two floors cut from it, in one run:
+ * each round gives all three the same value, taking turns to go first so a
+ * drift in the machine's speed falls on each; every round's rows must be the
+ * same on all three pages. The rounds are spread over batches, each on pages
+ * opened afresh: one browser process can run a few per cent faster or slower
+ * than another for as long as it lives, and over several the pages meet
+ * fast and slow ones alike.
+ */
+export async function measureRowsToPaint(
+  browser: Browser,
+  options: RowsToPaintOptions,
+): Promise<RowsToPaint> {
+  const batches = Math.min(BATCHES, options.rounds);
+  const samples = new Map<string, number[]>([
+    ["app", []],
+    ["copy", []],
+    ["plain", []],
+  ]);
+  let done = 0;
+  for (let batch = 0; batch < batches; batch++) {
+    // As even as the rounds allow: 60 in 4 batches of 15.
+    const rounds = Math.round((options.rounds * (batch + 1)) / batches) - done;
+    const times = await measureBatch(browser, options, rounds, done);
+    for (const [name, list] of times) samples.get(name)?.push(...list);
+    done += rounds;
+  }
+  const times = (name: string) => summarize(samples.get(name) ?? []);
+  return {
+    app: times("app"),
+    copy: times("copy"),
+    plain: times("plain"),
+    overCopy: floorRatio(times("app"), times("copy")),
+    overPlain: floorRatio(times("app"), times("plain")),
+  };
 }

@@ -30,7 +30,8 @@ const NOTHING_SHOWN: ResultsView = { values: [], line: "", stale: false };
 export class ResultCells {
   readonly #labels: readonly string[];
   readonly #lineId: string;
-  readonly #values: (HTMLElement | null)[] = [];
+  /** Each value cell's one text node, whose words a conversion replaces in place. */
+  readonly #values: (Text | null)[] = [];
   readonly #copies: (HTMLButtonElement | null)[] = [];
   readonly #valueRefs: Ref<HTMLElement>[] = [];
   readonly #copyRefs: Ref<HTMLButtonElement>[] = [];
@@ -62,8 +63,13 @@ export class ResultCells {
   /** The ref of row `place`'s value cell; the same function on every render. */
   valueRef(place: number): Ref<HTMLElement> {
     this.#valueRefs[place] ??= (element) => {
-      this.#values[place] = element;
-      if (element) element.textContent = this.shownValue(place);
+      if (!element) {
+        this.#values[place] = null;
+        return;
+      }
+      const text = element.ownerDocument.createTextNode(this.shownValue(place));
+      element.replaceChildren(text);
+      this.#values[place] = text;
     };
     return this.#valueRefs[place];
   }
@@ -112,7 +118,7 @@ export class ResultCells {
     view.values.forEach((value, place) => {
       if (value === before.values[place]) return;
       const cell = this.#values[place];
-      if (cell) cell.textContent = value;
+      if (cell) cell.data = value;
       const copy = this.#copies[place];
       if (copy && (value === "") !== ((before.values[place] ?? "") === ""))
         copy.hidden = value === "";
