@@ -1,13 +1,20 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { chunkGroups } from "./src/build/chunk-groups.ts";
 import {
   contentSecurityPolicyPlugin,
   moreAppsSampleServer,
   preloadFonts,
 } from "./src/build/index.ts";
 import { routePages } from "./src/build/route-pages.ts";
+
+const chunks = chunkGroups({
+  start: fileURLToPath(new URL("./src/main.tsx", import.meta.url)),
+  converter: fileURLToPath(new URL("./src/app/converter/converter-page.tsx", import.meta.url)),
+});
 
 const { version } = JSON.parse(
   readFileSync(new URL("./package.json", import.meta.url), "utf8"),
@@ -19,6 +26,7 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [
     react(),
+    chunks.plugin,
     // The more-apps list: a sample answered by `vite` and `vite preview`, and the
     // policy that limits the built app's requests to itself and that host.
     moreAppsSampleServer(),
@@ -66,5 +74,14 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // A grouped module's imports stay where they belong (React in "app").
+          includeDependenciesRecursively: false,
+          groups: [chunks.group],
+        },
+      },
+    },
   },
 });

@@ -87,7 +87,7 @@ test.describe("the home grid", () => {
     page,
   }) => {
     // A slow network: the converter's code takes a while to come.
-    await page.route(/\/assets\/converter-page-[^/]*\.js$/, async (route) => {
+    await page.route(/\/assets\/converter-[^/]*\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 700));
       await route.continue();
     });

@@ -42,7 +42,7 @@ const cases: readonly {
   },
   {
     name: "a converter's code",
-    file: /\/assets\/converter-page-[^/]*\.js$/,
+    file: /\/assets\/converter-[^/]*\.js$/,
     open: (home) => home.openTile("Length"),
     title: "Length Converter",
     // One more: the build hints the chunk with its styles, and the import waits for those.
