@@ -39,7 +39,10 @@ export interface ChunkRoots {
  */
 export function chunkGroups(roots: ChunkRoots): {
   readonly plugin: Plugin;
-  readonly group: { readonly name: (id: string, graph: ModuleGraph) => string | null };
+  readonly group: {
+    readonly debugName: string;
+    readonly name: (id: string, graph: ModuleGraph) => string | null;
+  };
 } {
   let chunkOf: Map<string, string> | undefined;
   const plugin: Plugin = {
@@ -60,5 +63,5 @@ export function chunkGroups(roots: ChunkRoots): {
     }
     return chunkOf.get(id) ?? null;
   };
-  return { plugin, group: { name } };
+  return { plugin, group: { debugName: "app and converter", name } };
 }
