@@ -1,4 +1,13 @@
-import { Component, type ReactNode, Suspense, use, useEffect, useRef, useState } from "react";
+import {
+  Component,
+  type ReactNode,
+  Suspense,
+  use,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { plainCalculator } from "../../core/calculator/table-calculator.ts";
 import { catalog } from "../../core/categories/catalog.ts";
 import {
@@ -15,7 +24,6 @@ import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
-import { useStore } from "../shared/use-store.ts";
 import { CURRENCY_LOAD_FAILED, loadCurrencyRates } from "./load-currency-rates.ts";
 import { RatesController } from "./rates-controller.ts";
 import { RatesLine } from "./rates-line.tsx";
@@ -30,7 +38,7 @@ function CurrencyConverter({
   readonly params: ConverterParams;
 }) {
   const { settings, storage, memory } = useApp();
-  const [createdRates] = useState(
+  const [rates] = useState(
     () =>
       new RatesController(packaged, {
         storage,
@@ -40,13 +48,13 @@ function CurrencyConverter({
         autoUpdate: settings.settings.autoUpdateRates,
       }),
   );
-  const rates = useStore(createdRates);
   // Nothing is asked for unless automatic updates are on; a request on its way ends with the screen.
   useEffect(() => {
     rates.onInit();
     return () => rates.onClose();
   }, [rates]);
-  const { records } = rates.inUse;
+  // The screen follows the rates in use; their status ("updating", what an update did) is the rates line's.
+  const records = useSyncExternalStore(rates.subscribe, () => rates.inUse.records);
   // Built on the newest rates there are, so the first frame already shows them.
   const [controller] = useState(
     () =>
