@@ -1,7 +1,6 @@
 import { useId, useState } from "react";
 import { useApp } from "../app-context.ts";
 import { log } from "../shared/log.ts";
-import { useStore } from "../shared/use-store.ts";
 import { answerOffer, betterView, offerAnswered } from "./better-view.ts";
 
 interface ExtraProps {
@@ -31,7 +30,6 @@ function Extra({ label, checked, onToggle }: ExtraProps) {
  */
 export function BetterViewCard() {
   const services = useApp();
-  useStore(services.settings);
   const titleId = useId();
   const [asYouType, setAsYouType] = useState(false);
   const [remember, setRemember] = useState(false);

@@ -1,5 +1,6 @@
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import { log } from "../log.ts";
+import { useStore } from "../use-store.ts";
 import { type UpdateOffer, updateOffer } from "./update-offer.ts";
 import "./update-bar.css";
 
@@ -11,7 +12,7 @@ export const UPDATE_READY = "A new version is ready";
  * are the same for both builds.
  */
 export function UpdateBar({ offer = updateOffer }: { readonly offer?: UpdateOffer }) {
-  useSyncExternalStore(offer.subscribe, offer.getVersion);
+  useStore(offer);
   const [reloading, setReloading] = useState(false);
   if (!offer.ready) return null;
   const reload = () => {
