@@ -163,7 +163,7 @@ function converterRouteOf(entry: CatalogEntry): Route<ConverterParams> {
       page: (search, openScreen) => (
         <CodedScreen
           code={currency}
-          props={{ params: converterParams(new URLSearchParams(search)), openScreen }}
+          props={{ params: base.params(new URLSearchParams(search)), openScreen }}
         />
       ),
     };
@@ -178,7 +178,7 @@ function converterRouteOf(entry: CatalogEntry): Route<ConverterParams> {
         props={{
           entry,
           definitions: definitionsOfEntry,
-          params: converterParams(new URLSearchParams(search)),
+          params: base.params(new URLSearchParams(search)),
           openScreen,
         }}
       />

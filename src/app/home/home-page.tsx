@@ -144,7 +144,7 @@ export function HomePage({
   const openConversion = (conversion: Conversion) => {
     const tile = tileOf(conversion.category);
     const { from, value, to } = conversion;
-    if (tile) openTile(tile, to === undefined ? { from, value } : { from, value, to });
+    if (tile) openTile(tile, { from, value, to });
   };
   const preloadHit = (hit: SearchHit) => {
     const tile = tileOf(hit.category);

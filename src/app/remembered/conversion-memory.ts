@@ -85,7 +85,8 @@ export class ConversionMemory extends UpdateSignal {
   #lastText(): string {
     const byCategory: Record<string, Omit<Conversion, "category">> = {};
     for (const [category, { from, value, to }] of this.#last) {
-      byCategory[category] = to === undefined ? { from, value } : { from, value, to };
+      // A conversion without a target is stored without the key: JSON leaves undefined out.
+      byCategory[category] = { from, value, to };
     }
     return JSON.stringify(byCategory);
   }
