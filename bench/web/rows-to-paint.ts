@@ -263,12 +263,14 @@ export async function measureRowsToPaint(
     for (const [name, list] of times) samples.get(name)?.push(...list);
     done += rounds;
   }
-  const times = (name: string) => summarize(samples.get(name) ?? []);
+  const [app, copy, plain] = ["app", "copy", "plain"].map((name) =>
+    summarize(samples.get(name) ?? []),
+  ) as [Summary, Summary, Summary];
   return {
-    app: times("app"),
-    copy: times("copy"),
-    plain: times("plain"),
-    overCopy: floorRatio(times("app"), times("copy")),
-    overPlain: floorRatio(times("app"), times("plain")),
+    app,
+    copy,
+    plain,
+    overCopy: floorRatio(app, copy),
+    overPlain: floorRatio(app, plain),
   };
 }

@@ -6,5 +6,4 @@ export {
   moreAppsSampleServer,
 } from "./more-apps-sample-server.ts";
 export { preloadFonts } from "./preload-fonts.ts";
-export { ratesOrigin } from "./rates-url.ts";
 export { SAMPLE_BANNERS, sampleApps } from "./sample-apps.ts";
