@@ -1,6 +1,5 @@
 import { catalog } from "../../core/categories/catalog.ts";
-import { UpdateSignal } from "../../core/converter/update-signal.ts";
-import { type PackageInfo, UNKNOWN_PACKAGE } from "../../platform/index.ts";
+import { PackageInfoState } from "../shared/package-info-state.ts";
 
 /** One home tile, serialised as is ("id", "title", "image"). `id` picks the route; `title` is shown. */
 export interface HomeTile {
@@ -16,30 +15,7 @@ export const homeTiles: readonly HomeTile[] = catalog.map(({ id, title, image })
   image,
 }));
 
-export interface HomeDependencies {
-  readonly loadPackageInfo: () => Promise<PackageInfo>;
-  readonly log: (line: string) => void;
-}
-
 /** The home screen: its tiles and the installed package, "Unknown" until it arrives. */
-export class HomeController extends UpdateSignal {
+export class HomeController extends PackageInfoState {
   readonly tiles: readonly HomeTile[] = homeTiles;
-  packageInfo: PackageInfo = UNKNOWN_PACKAGE;
-  readonly #deps: HomeDependencies;
-
-  constructor(deps: HomeDependencies) {
-    super();
-    this.#deps = deps;
-  }
-
-  /** Asks for the installed package; the tiles show at once, the package when it arrives. */
-  loadPackageInfo(): Promise<void> {
-    return this.#deps
-      .loadPackageInfo()
-      .then((info) => {
-        this.packageInfo = info;
-        this.update();
-      })
-      .catch((error: unknown) => this.#deps.log(`Package info unavailable: ${String(error)}`));
-  }
 }

@@ -4,16 +4,16 @@ import type { PageProps } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
 import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
+import { PackageInfoState } from "../shared/package-info-state.ts";
 import { useStore } from "../shared/use-store.ts";
 import "./privacy-policy-screen.css";
-import { PrivacyPolicyController } from "./privacy-policy-controller.ts";
 
 /** The privacy policy screen: icon, name, installed version and what the app offers. */
 export function PrivacyPolicyScreen(_props: PageProps<Record<string, never>>) {
   const { loadPackageInfo } = useApp();
-  const [created] = useState(() => new PrivacyPolicyController(loadPackageInfo, log));
+  const [created] = useState(() => new PackageInfoState({ loadPackageInfo, log }));
   const controller = useStore(created);
-  useEffect(() => void controller.initPackageInfo(), [controller]);
+  useEffect(() => void controller.loadPackageInfo(), [controller]);
   const heading = useRef<HTMLHeadingElement>(null);
   useScreenTitle("Privacy Policy", heading);
   return (
