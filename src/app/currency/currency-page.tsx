@@ -1,13 +1,4 @@
-import {
-  Component,
-  type ReactNode,
-  Suspense,
-  use,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { Suspense, use, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { plainCalculator } from "../../core/calculator/table-calculator.ts";
 import { catalog } from "../../core/categories/catalog.ts";
 import {
@@ -21,6 +12,7 @@ import { useApp } from "../app-context.ts";
 import { ConverterScreen } from "../converter/converter-screen.tsx";
 import type { ConverterParams, PageProps } from "../routes.tsx";
 import { AppBar } from "../shared/app-bar/app-bar.tsx";
+import { ScreenLoadBoundary } from "../shared/load-failure/index.ts";
 import { log } from "../shared/log.ts";
 import { useScreenTitle } from "../shared/navigation/index.ts";
 import { messages } from "../shared/snack-bar/index.ts";
@@ -105,25 +97,10 @@ function RatesStatus({ failed }: { readonly failed: boolean }) {
   );
 }
 
-/** Shows the rates' failure in place of the screen, and says so once. */
-class RatesFailed extends Component<
-  { readonly children: ReactNode },
-  { readonly failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    log(`Currency data failed: ${String(error)}`);
-    messages.showSnackBar(CURRENCY_LOAD_FAILED);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <RatesStatus failed /> : this.props.children;
-  }
+/** The rates' failure, shown in place of the screen and said once. */
+function ratesFailed(error: unknown): void {
+  log(`Currency data failed: ${String(error)}`);
+  messages.showSnackBar(CURRENCY_LOAD_FAILED);
 }
 
 function WithRates({ params }: { readonly params: ConverterParams }) {
@@ -137,10 +114,10 @@ function WithRates({ params }: { readonly params: ConverterParams }) {
  */
 export function CurrencyPage({ params }: PageProps<ConverterParams>) {
   return (
-    <RatesFailed>
+    <ScreenLoadBoundary fallback={() => <RatesStatus failed />} onCatch={ratesFailed}>
       <Suspense fallback={<RatesStatus failed={false} />}>
         <WithRates params={params} />
       </Suspense>
-    </RatesFailed>
+    </ScreenLoadBoundary>
   );
 }

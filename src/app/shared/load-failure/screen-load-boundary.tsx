@@ -30,12 +30,20 @@ interface BoundaryState {
   readonly failed: boolean;
 }
 
+interface BoundaryProps {
+  readonly children: ReactNode;
+  /** What shows instead; by default "This screen could not be loaded." with Retry. */
+  readonly fallback?: (retry: () => void) => ReactNode;
+  /** Told of the failure once, when it is caught; by default it is logged. */
+  readonly onCatch?: (error: unknown) => void;
+}
+
 /**
  * Catches a screen that could not load its code or data (offline, a build
  * replaced on the server) and offers Retry instead of a blank page. Nothing
  * is asked for again until the user taps it.
  */
-export class ScreenLoadBoundary extends Component<{ readonly children: ReactNode }, BoundaryState> {
+export class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false };
 
   static getDerivedStateFromError(): BoundaryState {
@@ -43,7 +51,8 @@ export class ScreenLoadBoundary extends Component<{ readonly children: ReactNode
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    log(`Screen not loaded: ${String(error)}`);
+    if (this.props.onCatch) this.props.onCatch(error);
+    else log(`Screen not loaded: ${String(error)}`);
   }
 
   retry = (): void => {
@@ -52,6 +61,8 @@ export class ScreenLoadBoundary extends Component<{ readonly children: ReactNode
   };
 
   override render(): ReactNode {
-    return this.state.failed ? <LoadFailure onRetry={this.retry} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback = (retry) => <LoadFailure onRetry={retry} /> } = this.props;
+    return fallback(this.retry);
   }
 }
