@@ -1,4 +1,5 @@
 import { androidPhone, expect, test } from "./fixtures.ts";
+import { expectAnnounced } from "./pages/messages.ts";
 
 const OWN_ROW = "US Dollar[USD]";
 const YEN = "Japanese Yen[JPY]";
@@ -81,4 +82,29 @@ test("a reload of the Currency screen reads the rates itself", async ({ page, co
   await expect(converter.title("Currency Converter")).toBeVisible();
   await expect(converter.fromUnit).toHaveText(OWN_ROW);
   await expect(converter.row(YEN)).toHaveText(`155.205 ${YEN}`, { useInnerText: true });
+});
+
+test("packaged rates that will not load: asked for at most twice, and the screen says so", async ({
+  home,
+  converter,
+  page,
+}) => {
+  let asks = 0;
+  await page.route(/\/assets\/json\/currency_data\.json$/, (route) => {
+    asks++;
+    return route.fulfill({ status: 404, body: "" });
+  });
+  await home.launch();
+  await home.openTile("Currency");
+  await expect(converter.title("Currency Converter")).toBeVisible();
+  const said = page.locator("main").getByText("Currency rates could not be loaded.", {
+    exact: true,
+  });
+  await expect(said).toBeInViewport();
+  await expect(said).toHaveCSS("opacity", "1");
+  await expectAnnounced(page, "Currency rates could not be loaded.");
+  // Long enough for a screen that asks at each render to have asked many times.
+  await page.waitForTimeout(500);
+  // One for the tap's preload, one for the screen's own opening.
+  expect(asks).toBeLessThanOrEqual(2);
 });

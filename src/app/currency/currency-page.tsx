@@ -103,9 +103,14 @@ function ratesFailed(error: unknown): void {
   messages.showSnackBar(CURRENCY_LOAD_FAILED);
 }
 
-function WithRates({ params }: { readonly params: ConverterParams }) {
-  const rates = use(loadCurrencyRates());
-  return <CurrencyConverter packaged={rates} params={params} />;
+function WithRates({
+  rates,
+  params,
+}: {
+  readonly rates: Promise<LoadedCurrencyData>;
+  readonly params: ConverterParams;
+}) {
+  return <CurrencyConverter packaged={use(rates)} params={params} />;
 }
 
 /**
@@ -113,10 +118,13 @@ function WithRates({ params }: { readonly params: ConverterParams }) {
  * loads its category, so a tile, a search hit, a reload and a link all open it alike.
  */
 export function CurrencyPage({ params }: PageProps<ConverterParams>) {
+  // Asked for once an opening: a read that failed is forgotten for the next
+  // opening, so asking at each render would ask again and again.
+  const [rates] = useState(loadCurrencyRates);
   return (
     <ScreenLoadBoundary fallback={() => <RatesStatus failed />} onCatch={ratesFailed}>
       <Suspense fallback={<RatesStatus failed={false} />}>
-        <WithRates params={params} />
+        <WithRates rates={rates} params={params} />
       </Suspense>
     </ScreenLoadBoundary>
   );
