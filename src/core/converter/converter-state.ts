@@ -1,11 +1,11 @@
 import { understoodText } from "../calculator/read-with-calculator.ts";
 import type { Calculator } from "../calculator/table-calculator.ts";
-import type { DisplayOptions } from "../number/display-options.ts";
+import { type DisplayOptions, EXACT_DISPLAY } from "../number/display-options.ts";
+import { parseDisplayValue } from "../number/parse-display-value.ts";
 import {
   type ConversionUnits,
   convertTyped,
   readTyped,
-  readTypedValue,
   rowLabels,
   type TypedOutcome,
 } from "./convert-typed.ts";
@@ -225,7 +225,7 @@ export class ConverterState extends UpdateSignal {
   understood(): string {
     const text = this.valueInput.text;
     if (!this.#calculator?.(this.fromUnitInput.text)) return "";
-    if (readTypedValue(text, this.#display?.()) !== undefined) return "";
+    if (parseDisplayValue(text, this.#display?.() ?? EXACT_DISPLAY) !== undefined) return "";
     const value = this.readValue(text);
     return value === undefined ? "" : understoodText(value, this.fromUnitInput.text);
   }
