@@ -13,9 +13,9 @@ import {
 import { rowConversion } from "./convert-command.ts";
 import { quoteInput } from "./escape-text.ts";
 import { type CliIo, EXIT_OK, EXIT_REJECTED, EXIT_USAGE } from "./io.ts";
-import { formatLines, formatRows } from "./output.ts";
+import { formatRows } from "./output.ts";
 import type { ConversionSource } from "./source.ts";
-import { findUnitsIn } from "./unit-names.ts";
+import { findUnitsIn, formatAmbiguous } from "./unit-names.ts";
 
 /** A question as people write it: "5 ft in m", "5 ft 10 in to cm", "100 usd to eur". */
 export interface Question {
@@ -111,8 +111,8 @@ export function questionCommand(
     return fail(io, `${quoteInput(left)} and ${quoteInput(right)} are not of one category`);
   }
   if (others.length > 0) {
-    const list = formatLines(readings.map((r) => `  ${r.source.title}: ${r.from} in ${r.to}`));
-    io.stderr(`mensora: ${quoteInput(question.text)} is ambiguous; it may mean:\n${list}`);
+    const meanings = readings.map((r) => `${r.source.title}: ${r.from} in ${r.to}`);
+    io.stderr(formatAmbiguous(quoteInput(question.text), meanings));
     return EXIT_USAGE;
   }
   return answer(reading, left, question, io);
