@@ -24,7 +24,7 @@ import {
   jsonEntry,
   type ValueOutcome,
 } from "./output.ts";
-import type { ConversionSource } from "./source.ts";
+import type { ConversionRow, ConversionSource } from "./source.ts";
 
 /** The value that stands for standard input, one value per line. */
 const STDIN_VALUE = "-";
@@ -71,17 +71,22 @@ function requestCalculator({
   return source.calculator?.(from, unitValues) ?? plainCalculator;
 }
 
+/** A value's outcome, and for a value converted the number its text was read as. */
+export type ConvertedText =
+  | { readonly value: string; readonly read: number; readonly rows: readonly ConversionRow[] }
+  | { readonly value: string; readonly error: string };
+
 /**
- * One value's rows, written as the display options ask, or the message the
- * screen would show for it (an empty value included, which the screen only
- * tells about).
+ * One value's rows (only `to`'s when given), written as the display options
+ * ask, or the message the screen would show for it (an empty value
+ * included, which the screen only tells about).
  */
-function convertValueText(
-  { source, from, display, to }: ConvertRequest,
+export function convertValueText(
+  { source, from, display, to }: Pick<ConvertRequest, "source" | "from" | "display" | "to">,
   conversion: RowConversion,
   value: string,
   calculator?: Calculator,
-): ValueOutcome {
+): ConvertedText {
   const units = source.convertible();
   const outcome = convertTyped(units, { from, text: value, display, conversion, calculator });
   if ("message" in outcome) return { value, error: outcome.message };
@@ -90,7 +95,7 @@ function convertValueText(
     .map((result, index) => ({ label: labels[index] ?? "", result }))
     .filter(({ label }) => to === undefined || label === to)
     .map(({ label, result }) => ({ label, result: displayResult(result, display) }));
-  return { value, rows };
+  return { value, read: outcome.value, rows };
 }
 
 /** Prints outcomes as they come, text tables or one JSON array, and gives the exit status. */

@@ -2,15 +2,12 @@ import {
   CalculationError,
   type Calculator,
   calculate,
-  convertTyped,
   type DisplayOptions,
-  displayResult,
   doubleArithmetic,
-  rowLabels,
   type UnitValues,
   usesDecimalComma,
 } from "../core/index.ts";
-import { rowConversion } from "./convert-command.ts";
+import { convertValueText, rowConversion } from "./convert-command.ts";
 import { quoteInput } from "./escape-text.ts";
 import { type CliIo, EXIT_OK, EXIT_REJECTED, EXIT_USAGE } from "./io.ts";
 import { formatRows } from "./output.ts";
@@ -126,20 +123,15 @@ function answer(
 ): number {
   const calculator = source.calculator?.(from, unitValues) ?? singleUnit(source, from);
   const conversion = rowConversion({ source, unitValues });
-  const units = source.convertible();
-  const outcome = convertTyped(units, { from, text: left, display, conversion, calculator });
-  if ("message" in outcome) {
-    return fail(io, `${quoteInput(left)}: ${outcome.message}`, EXIT_REJECTED);
-  }
-  const { value } = outcome;
-  const row = rowLabels(units).indexOf(to);
-  const shown = outcome.results[row];
-  if (shown === undefined) return fail(io, `${source.title} shows no row for ${to}`);
-  const result = displayResult(shown, display);
+  const outcome = convertValueText({ source, from, display, to }, conversion, left, calculator);
+  if ("error" in outcome) return fail(io, `${quoteInput(left)}: ${outcome.error}`, EXIT_REJECTED);
+  const [row] = outcome.rows;
+  if (!row) return fail(io, `${source.title} shows no row for ${to}`);
+  const { result } = row;
   io.stdout(
     json
-      ? `${JSON.stringify({ value: String(value), from, to, result, ...source.jsonFields?.() }, null, 2)}\n`
-      : formatRows([{ label: to, result }]),
+      ? `${JSON.stringify({ value: String(outcome.read), from, to, result, ...source.jsonFields?.() }, null, 2)}\n`
+      : formatRows([row]),
   );
   return EXIT_OK;
 }
