@@ -12,14 +12,12 @@ import {
 } from "../core/index.ts";
 import { UsageError } from "./arguments.ts";
 import { MAX_LINE_CHARS, overlongLine } from "./bounded-lines.ts";
-import { quoteInput } from "./escape-text.ts";
-import { type CliIo, EXIT_OK, EXIT_REJECTED, EXIT_USAGE } from "./io.ts";
+import { type CliIo, EXIT_OK, EXIT_REJECTED } from "./io.ts";
 import {
   formatHeading,
   formatLines,
   formatRejection,
   formatRows,
-  formatUnknown,
   JsonArrayWriter,
   jsonEntry,
   type ValueOutcome,
@@ -35,6 +33,7 @@ const EXACT_HEADER = "Exact definitions";
 /** What `mensora convert` was asked, once the category is known. */
 export interface ConvertRequest {
   readonly source: ConversionSource;
+  /** One of `source`'s unit labels, resolved from what was typed before the request is made. */
   readonly from: string;
   /** As typed; `STDIN_VALUE` at most once. */
   readonly values: readonly string[];
@@ -141,12 +140,7 @@ function outcomePrinter(request: ConvertRequest, conversion: RowConversion, io: 
  * in constant memory; a line longer than `MAX_LINE_CHARS` is refused.
  */
 export function convertCommand(request: ConvertRequest, io: CliIo): number | Promise<number> {
-  const { source, from, values } = request;
-  const units = source.units();
-  if (!units.includes(from)) {
-    io.stderr(formatUnknown(`unit ${quoteInput(from)} in ${source.title}`, units));
-    return EXIT_USAGE;
-  }
+  const { values } = request;
   const stdinAt = values.indexOf(STDIN_VALUE);
   if (stdinAt !== values.lastIndexOf(STDIN_VALUE)) {
     throw new UsageError(`convert: "${STDIN_VALUE}" can stand for standard input only once`);
