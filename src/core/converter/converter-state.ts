@@ -48,10 +48,10 @@ export interface ConverterOptions {
 }
 
 /** The value a screen opens with when none is asked for, or the one asked for does not read. */
-export const START_VALUE = "1";
+const START_VALUE = "1";
 
 /** The unit a screen opens on: the one asked for if it has it, else its default. */
-export function startUnit(asked: unknown, labels: readonly string[], fallback: string): string {
+function startUnit(asked: unknown, labels: readonly string[], fallback: string): string {
   return typeof asked === "string" && labels.includes(asked) ? asked : fallback;
 }
 
