@@ -8,7 +8,7 @@ import { formatDefinitions, formatDefinitionsJson, formatLines, formatUnknown } 
 import { ratesCommand } from "./rates-command.ts";
 import { searchCommand } from "./search-command.ts";
 import type { ConversionSource } from "./source.ts";
-import { formatAmbiguous, resolveCategory, resolveUnit } from "./unit-names.ts";
+import { formatAmbiguous, type Resolved, resolveCategory, resolveUnit } from "./unit-names.ts";
 
 /** One command: its help, how many operands it takes, and what it does. */
 export interface Command {
@@ -33,32 +33,37 @@ function list(lines: readonly string[], json: boolean, io: CliIo): number {
 }
 
 /**
+ * What a name resolved to, or `undefined` once the reason it names nothing
+ * is reported: the candidates of an ambiguous name, or the `valid` names.
+ */
+function reportedName<T>(
+  resolved: Resolved<T>,
+  what: string,
+  valid: () => readonly string[],
+  io: CliIo,
+): T | undefined {
+  if ("found" in resolved) return resolved.found;
+  io.stderr(
+    "ambiguous" in resolved
+      ? formatAmbiguous(what, resolved.ambiguous)
+      : formatUnknown(what, valid()),
+  );
+  return undefined;
+}
+
+/**
  * Resolves a category title, exactly or in any case, or reports the valid
  * ones and gives `undefined`.
  */
 function category(title: string, sources: Sources, io: CliIo): ConversionSource | undefined {
-  const resolved = resolveCategory(sources, title);
-  if ("found" in resolved) return resolved.found;
-  const what = `category ${quoteInput(title)}`;
-  if ("ambiguous" in resolved) io.stderr(formatAmbiguous(what, resolved.ambiguous));
-  else
-    io.stderr(
-      formatUnknown(
-        what,
-        sources.map((candidate) => candidate.title),
-      ),
-    );
-  return undefined;
+  const valid = () => sources.map((candidate) => candidate.title);
+  return reportedName(resolveCategory(sources, title), `category ${quoteInput(title)}`, valid, io);
 }
 
 /** Resolves a unit name of `source`, or reports why it names none and gives `undefined`. */
 function unit(source: ConversionSource, name: string, io: CliIo): string | undefined {
-  const resolved = resolveUnit(source, name);
-  if ("found" in resolved) return resolved.found;
   const what = `unit ${quoteInput(name)} in ${source.title}`;
-  if ("ambiguous" in resolved) io.stderr(formatAmbiguous(what, resolved.ambiguous));
-  else io.stderr(formatUnknown(what, source.units()));
-  return undefined;
+  return reportedName(resolveUnit(source, name), what, () => source.units(), io);
 }
 
 /** Options that belong to one command, each with the command it belongs to. */

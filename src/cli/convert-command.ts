@@ -12,19 +12,17 @@ import {
 } from "../core/index.ts";
 import { UsageError } from "./arguments.ts";
 import { MAX_LINE_CHARS, overlongLine } from "./bounded-lines.ts";
-import { quoteInput } from "./escape-text.ts";
-import { type CliIo, EXIT_OK, EXIT_REJECTED, EXIT_USAGE } from "./io.ts";
+import { type CliIo, EXIT_OK, EXIT_REJECTED } from "./io.ts";
 import {
   formatHeading,
   formatLines,
   formatRejection,
   formatRows,
-  formatUnknown,
   JsonArrayWriter,
   jsonEntry,
   type ValueOutcome,
 } from "./output.ts";
-import type { ConversionSource } from "./source.ts";
+import type { ConversionRow, ConversionSource } from "./source.ts";
 
 /** The value that stands for standard input, one value per line. */
 const STDIN_VALUE = "-";
@@ -35,6 +33,7 @@ const EXACT_HEADER = "Exact definitions";
 /** What `mensora convert` was asked, once the category is known. */
 export interface ConvertRequest {
   readonly source: ConversionSource;
+  /** One of `source`'s unit labels, resolved from what was typed before the request is made. */
   readonly from: string;
   /** As typed; `STDIN_VALUE` at most once. */
   readonly values: readonly string[];
@@ -71,17 +70,22 @@ function requestCalculator({
   return source.calculator?.(from, unitValues) ?? plainCalculator;
 }
 
+/** A value's outcome, and for a value converted the number its text was read as. */
+export type ConvertedText =
+  | { readonly value: string; readonly read: number; readonly rows: readonly ConversionRow[] }
+  | { readonly value: string; readonly error: string };
+
 /**
- * One value's rows, written as the display options ask, or the message the
- * screen would show for it (an empty value included, which the screen only
- * tells about).
+ * One value's rows (only `to`'s when given), written as the display options
+ * ask, or the message the screen would show for it (an empty value
+ * included, which the screen only tells about).
  */
-function convertValueText(
-  { source, from, display, to }: ConvertRequest,
+export function convertValueText(
+  { source, from, display, to }: Pick<ConvertRequest, "source" | "from" | "display" | "to">,
   conversion: RowConversion,
   value: string,
   calculator?: Calculator,
-): ValueOutcome {
+): ConvertedText {
   const units = source.convertible();
   const outcome = convertTyped(units, { from, text: value, display, conversion, calculator });
   if ("message" in outcome) return { value, error: outcome.message };
@@ -90,7 +94,7 @@ function convertValueText(
     .map((result, index) => ({ label: labels[index] ?? "", result }))
     .filter(({ label }) => to === undefined || label === to)
     .map(({ label, result }) => ({ label, result: displayResult(result, display) }));
-  return { value, rows };
+  return { value, read: outcome.value, rows };
 }
 
 /** Prints outcomes as they come, text tables or one JSON array, and gives the exit status. */
@@ -136,12 +140,7 @@ function outcomePrinter(request: ConvertRequest, conversion: RowConversion, io: 
  * in constant memory; a line longer than `MAX_LINE_CHARS` is refused.
  */
 export function convertCommand(request: ConvertRequest, io: CliIo): number | Promise<number> {
-  const { source, from, values } = request;
-  const units = source.units();
-  if (!units.includes(from)) {
-    io.stderr(formatUnknown(`unit ${quoteInput(from)} in ${source.title}`, units));
-    return EXIT_USAGE;
-  }
+  const { values } = request;
   const stdinAt = values.indexOf(STDIN_VALUE);
   if (stdinAt !== values.lastIndexOf(STDIN_VALUE)) {
     throw new UsageError(`convert: "${STDIN_VALUE}" can stand for standard input only once`);

@@ -28,11 +28,22 @@ export function currencySource(
   readText: () => string = readPackagedData,
   ratesFrom: () => "stored" | "packaged" = () => "packaged",
 ): ConversionSource {
+  return loadedCurrencySource(() => loadCurrencyData(readText()), ratesFrom);
+}
+
+/**
+ * Currency as a source over the data `load` gives, asked for on first use
+ * only; a fault in loading is reported with the packaged file's path.
+ */
+export function loadedCurrencySource(
+  load: () => LoadedCurrencyData,
+  ratesFrom: () => "stored" | "packaged",
+): ConversionSource {
   let loaded: LoadedCurrencyData | undefined;
   const data = (): LoadedCurrencyData => {
     if (loaded === undefined) {
       try {
-        loaded = loadCurrencyData(readText());
+        loaded = load();
       } catch (error) {
         throw new CurrencyDataError(`${CURRENCY_DATA_PATH}: ${(error as Error).message}`);
       }

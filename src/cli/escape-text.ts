@@ -8,9 +8,9 @@ export const MAX_ECHO_CHARS = 60;
 
 /** C0 controls, DEL and C1 controls: what a terminal acts on instead of showing. */
 // biome-ignore lint/suspicious/noControlCharactersInRegex: finding them is the point
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
-// biome-ignore lint/suspicious/noControlCharactersInRegex: finding them is the point
 const ANY_CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+// Global for `replace`; `test` keeps the plain one, which holds no position between calls.
+const CONTROL = new RegExp(ANY_CONTROL.source, "g");
 
 const SHORT_ESCAPES: Readonly<Record<string, string>> = {
   "\b": "\\b",

@@ -2,20 +2,17 @@ import {
   CalculationError,
   type Calculator,
   calculate,
-  convertTyped,
   type DisplayOptions,
-  displayResult,
   doubleArithmetic,
-  rowLabels,
   type UnitValues,
   usesDecimalComma,
 } from "../core/index.ts";
-import { rowConversion } from "./convert-command.ts";
+import { convertValueText, rowConversion } from "./convert-command.ts";
 import { quoteInput } from "./escape-text.ts";
 import { type CliIo, EXIT_OK, EXIT_REJECTED, EXIT_USAGE } from "./io.ts";
-import { formatLines, formatRows } from "./output.ts";
+import { formatRows } from "./output.ts";
 import type { ConversionSource } from "./source.ts";
-import { findUnitsIn } from "./unit-names.ts";
+import { findUnitsIn, formatAmbiguous } from "./unit-names.ts";
 
 /** A question as people write it: "5 ft in m", "5 ft 10 in to cm", "100 usd to eur". */
 export interface Question {
@@ -111,8 +108,8 @@ export function questionCommand(
     return fail(io, `${quoteInput(left)} and ${quoteInput(right)} are not of one category`);
   }
   if (others.length > 0) {
-    const list = formatLines(readings.map((r) => `  ${r.source.title}: ${r.from} in ${r.to}`));
-    io.stderr(`mensora: ${quoteInput(question.text)} is ambiguous; it may mean:\n${list}`);
+    const meanings = readings.map((r) => `${r.source.title}: ${r.from} in ${r.to}`);
+    io.stderr(formatAmbiguous(quoteInput(question.text), meanings));
     return EXIT_USAGE;
   }
   return answer(reading, left, question, io);
@@ -126,20 +123,15 @@ function answer(
 ): number {
   const calculator = source.calculator?.(from, unitValues) ?? singleUnit(source, from);
   const conversion = rowConversion({ source, unitValues });
-  const units = source.convertible();
-  const outcome = convertTyped(units, { from, text: left, display, conversion, calculator });
-  if ("message" in outcome) {
-    return fail(io, `${quoteInput(left)}: ${outcome.message}`, EXIT_REJECTED);
-  }
-  const { value } = outcome;
-  const row = rowLabels(units).indexOf(to);
-  const shown = outcome.results[row];
-  if (shown === undefined) return fail(io, `${source.title} shows no row for ${to}`);
-  const result = displayResult(shown, display);
+  const outcome = convertValueText({ source, from, display, to }, conversion, left, calculator);
+  if ("error" in outcome) return fail(io, `${quoteInput(left)}: ${outcome.error}`, EXIT_REJECTED);
+  const [row] = outcome.rows;
+  if (!row) return fail(io, `${source.title} shows no row for ${to}`);
+  const { result } = row;
   io.stdout(
     json
-      ? `${JSON.stringify({ value: String(value), from, to, result, ...source.jsonFields?.() }, null, 2)}\n`
-      : formatRows([{ label: to, result }]),
+      ? `${JSON.stringify({ value: String(outcome.read), from, to, result, ...source.jsonFields?.() }, null, 2)}\n`
+      : formatRows([row]),
   );
   return EXIT_OK;
 }

@@ -1,8 +1,8 @@
-import { categories } from "../core/index.ts";
-import { currencySource, readPackagedData } from "./currency-source.ts";
+import { categories, loadCurrencyData } from "../core/index.ts";
+import { loadedCurrencySource, readPackagedData } from "./currency-source.ts";
 import { physicalSource } from "./physical-source.ts";
 import type { ConversionSource } from "./source.ts";
-import { type RatesInUse, ratesInUse, storedRatesPath } from "./stored-rates.ts";
+import { type RatesInUse, ratesInUse, ratesInUseData, storedRatesPath } from "./stored-rates.ts";
 
 /**
  * Every category the command line offers, in home-grid order. Currency
@@ -13,11 +13,14 @@ import { type RatesInUse, ratesInUse, storedRatesPath } from "./stored-rates.ts"
 export function cliSources(warn: (line: string) => void = () => {}): readonly ConversionSource[] {
   let rates: RatesInUse | undefined;
   const inUse = () => {
-    rates ??= ratesInUse(readPackagedData(), storedRatesPath(), warn);
+    if (rates === undefined) {
+      const packagedText = readPackagedData();
+      rates = ratesInUse(packagedText, loadCurrencyData(packagedText), storedRatesPath(), warn);
+    }
     return rates;
   };
-  const currency = currencySource(
-    () => inUse().json,
+  const currency = loadedCurrencySource(
+    () => ratesInUseData(inUse()),
     () => inUse().from,
   );
   return [currency, ...categories.map(physicalSource)];

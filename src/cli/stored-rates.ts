@@ -97,16 +97,17 @@ export interface RatesInUse {
 
 /**
  * The newest valid rates there are: the stored ones when they pass the
- * checks and are not older than the packaged ones, else the packaged ones.
- * A stored file that fails the checks is reported through `warn` in one
- * line and left where it is for the next update to replace.
+ * checks and are not older than the packaged ones (`packaged`, loaded from
+ * `packagedText`), else the packaged ones. A stored file that fails the
+ * checks is reported through `warn` in one line and left where it is for the
+ * next update to replace.
  */
 export function ratesInUse(
   packagedText: string,
+  packaged: LoadedCurrencyData,
   path: string,
   warn: (line: string) => void,
 ): RatesInUse {
-  const packaged = loadCurrencyData(packagedText);
   const stored = readStoredRates(path, packaged);
   if (stored.state === "damaged") {
     warn(
@@ -119,17 +120,23 @@ export function ratesInUse(
     : { json: packagedText, from: "packaged", date: packaged.asOf, source, stored, packaged };
 }
 
+/** The data of the rates in use: the packaged data as loaded, the stored rates' loaded now. */
+export function ratesInUseData(rates: RatesInUse): LoadedCurrencyData {
+  return rates.from === "stored" ? loadCurrencyData(rates.json) : rates.packaged;
+}
+
 /**
  * `ratesInUse` with the packaged file of this install; a packaged file that
  * cannot be read is reported with its path, as `convert Currency` reports it.
  */
 export function newestRates(path: string, warn: (line: string) => void): RatesInUse {
   let packagedText: string;
+  let packaged: LoadedCurrencyData;
   try {
     packagedText = readPackagedData();
-    loadCurrencyData(packagedText);
+    packaged = loadCurrencyData(packagedText);
   } catch (error) {
     throw new CurrencyDataError(`${CURRENCY_DATA_PATH}: ${(error as Error).message}`);
   }
-  return ratesInUse(packagedText, path, warn);
+  return ratesInUse(packagedText, packaged, path, warn);
 }

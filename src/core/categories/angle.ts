@@ -34,7 +34,7 @@ const quarterTurn: Readonly<Record<string, number>> = {
  * doubles rounds nothing), so a large angle is a quarter turn only when it
  * truly is one, and otherwise goes to tan() like any other.
  */
-export function quarterTurnSlope(value: number, unit: string): number | undefined {
+function quarterTurnSlope(value: number, unit: string): number | undefined {
   if (!Number.isFinite(value)) return undefined;
   const quarter = quarterTurn[unit];
   if (quarter === undefined) return value === 0 ? 0 : undefined;

@@ -20,7 +20,6 @@ import { volume } from "./volume.ts";
 import { weightMass } from "./weight-mass.ts";
 import { work } from "./work.ts";
 
-export { quarterTurnSlope } from "./angle.ts";
 export {
   type CatalogEntry,
   type CurrencyCatalogEntry,

@@ -6,7 +6,11 @@ import type { CurrencyData } from "../currency/currency-data.ts";
 import { currencyLabel } from "../currency/currency-label.ts";
 import type { LogLine } from "../currency/log-line.ts";
 import { type DisplayOptions, EXACT_DISPLAY } from "../number/display-options.ts";
-import { readDisplayValue, usesDecimalComma } from "../number/parse-display-value.ts";
+import {
+  parseDisplayValue,
+  readDisplayValue,
+  usesDecimalComma,
+} from "../number/parse-display-value.ts";
 import { EMPTY_VALUE_MESSAGE, INVALID_VALUE_MESSAGE } from "./messages.ts";
 import { type RowConversion, tableConversion } from "./row-conversion.ts";
 
@@ -51,12 +55,6 @@ export function rowLabels(units: ConversionUnits): readonly string[] {
 /** A typed text read: its value, or the message it is refused with. */
 export type TypedReading = { readonly value: number } | { readonly message: string };
 
-/** Reads a typed value as a conversion does: by `display`, or the plain syntax when left out. */
-export function readTypedValue(text: string, display?: DisplayOptions): number | undefined {
-  const reading = readDisplayValue(text, display ?? EXACT_DISPLAY);
-  return "value" in reading ? reading.value : undefined;
-}
-
 /**
  * Reads a typed value as a conversion does, saying why it cannot: an empty
  * text asks for a value; a text the display's syntax finds ambiguous
@@ -82,7 +80,7 @@ export function readTyped(
   if (!calculator) return { message: INVALID_VALUE_MESSAGE };
   const reading = readWithCalculator(
     text,
-    (input) => readTypedValue(input, options),
+    (input) => parseDisplayValue(input, options),
     calculator,
     usesDecimalComma(options),
   );

@@ -1,11 +1,11 @@
 import { understoodText } from "../calculator/read-with-calculator.ts";
 import type { Calculator } from "../calculator/table-calculator.ts";
-import type { DisplayOptions } from "../number/display-options.ts";
+import { type DisplayOptions, EXACT_DISPLAY } from "../number/display-options.ts";
+import { parseDisplayValue } from "../number/parse-display-value.ts";
 import {
   type ConversionUnits,
   convertTyped,
   readTyped,
-  readTypedValue,
   rowLabels,
   type TypedOutcome,
 } from "./convert-typed.ts";
@@ -48,10 +48,10 @@ export interface ConverterOptions {
 }
 
 /** The value a screen opens with when none is asked for, or the one asked for does not read. */
-export const START_VALUE = "1";
+const START_VALUE = "1";
 
 /** The unit a screen opens on: the one asked for if it has it, else its default. */
-export function startUnit(asked: unknown, labels: readonly string[], fallback: string): string {
+function startUnit(asked: unknown, labels: readonly string[], fallback: string): string {
   return typeof asked === "string" && labels.includes(asked) ? asked : fallback;
 }
 
@@ -225,7 +225,7 @@ export class ConverterState extends UpdateSignal {
   understood(): string {
     const text = this.valueInput.text;
     if (!this.#calculator?.(this.fromUnitInput.text)) return "";
-    if (readTypedValue(text, this.#display?.()) !== undefined) return "";
+    if (parseDisplayValue(text, this.#display?.() ?? EXACT_DISPLAY) !== undefined) return "";
     const value = this.readValue(text);
     return value === undefined ? "" : understoodText(value, this.fromUnitInput.text);
   }

@@ -20,8 +20,6 @@ export {
   type ConverterStart,
   ConverterState,
   type ShownConversion,
-  START_VALUE,
-  startUnit,
 } from "./converter-state.ts";
 export {
   EMPTY_VALUE_MESSAGE,

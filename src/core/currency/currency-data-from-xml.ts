@@ -1,5 +1,5 @@
 import { currencyJsonFromRates, type EuroRate } from "./build-currency-json.ts";
-import { readEuroReferenceXml } from "./euro-reference-xml.ts";
+import { type EuroReferenceDay, readEuroReferenceXml } from "./euro-reference-xml.ts";
 import type { LoadedCurrencyData } from "./load-currency-data.ts";
 import { RatesFileError } from "./rates-file-error.ts";
 
@@ -33,7 +33,15 @@ export function currencyDataFromXml(
   packaged: LoadedCurrencyData,
   today?: string,
 ): RatesFromXml {
-  const { date, quotes } = readEuroReferenceXml(xml);
+  return currencyDataFromDay(readEuroReferenceXml(xml), packaged, today);
+}
+
+/** `currencyDataFromXml` for a day of the bank's file already read. */
+export function currencyDataFromDay(
+  { date, quotes }: EuroReferenceDay,
+  packaged: LoadedCurrencyData,
+  today?: string,
+): RatesFromXml {
   if (today !== undefined && date > today)
     throw new RatesFileError(`the rates are dated ${date}, after today (${today})`);
   if (packaged.asOf !== null && date < packaged.asOf) {

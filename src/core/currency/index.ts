@@ -21,7 +21,6 @@ export { divideDecimals } from "./decimal-rate.ts";
 export {
   type EuroQuote,
   type EuroReferenceDay,
-  isCalendarDate,
   readEuroReferenceXml,
 } from "./euro-reference-xml.ts";
 export { type LoadedCurrencyData, loadCurrencyData } from "./load-currency-data.ts";

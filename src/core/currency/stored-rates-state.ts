@@ -1,4 +1,4 @@
-import { currencyDataFromXml } from "./currency-data-from-xml.ts";
+import { currencyDataFromDay } from "./currency-data-from-xml.ts";
 import { readEuroReferenceXml } from "./euro-reference-xml.ts";
 import type { LoadedCurrencyData } from "./load-currency-data.ts";
 import { RatesFileError } from "./rates-file-error.ts";
@@ -19,9 +19,10 @@ export type StoredRates =
 export function storedRatesState(xml: string | null, packaged: LoadedCurrencyData): StoredRates {
   if (xml === null) return { state: "absent" };
   try {
-    const { date } = readEuroReferenceXml(xml);
+    const day = readEuroReferenceXml(xml);
+    const { date } = day;
     if (packaged.asOf !== null && date < packaged.asOf) return { state: "older", date };
-    return { state: "valid", date, json: currencyDataFromXml(xml, packaged).json };
+    return { state: "valid", date, json: currencyDataFromDay(day, packaged).json };
   } catch (error) {
     if (error instanceof RatesFileError) return { state: "damaged", why: error.message };
     throw error;

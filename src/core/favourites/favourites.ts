@@ -9,7 +9,7 @@ export interface ConversionPin {
 export type Pin = string | ConversionPin;
 
 /** The category a pin opens. */
-export function pinCategory(pin: Pin): string {
+function pinCategory(pin: Pin): string {
   return typeof pin === "string" ? pin : pin.category;
 }
 

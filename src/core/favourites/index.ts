@@ -6,7 +6,6 @@ export {
   movePin,
   type Pin,
   type PinnedTile,
-  pinCategory,
   samePin,
   togglePin,
 } from "./favourites.ts";

@@ -3,7 +3,6 @@ export {
   type Conversion,
   conversionLabel,
   RECENT_LIMIT,
-  readConversion,
   readLastConversions,
   readRecent,
 } from "./remembered-conversions.ts";

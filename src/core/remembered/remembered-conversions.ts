@@ -37,7 +37,7 @@ export function conversionLabel({ from, value, to }: Conversion): string {
 const isText = (value: unknown): value is string => typeof value === "string";
 
 /** A stored conversion, or undefined for anything that is not one. */
-export function readConversion(stored: unknown): Conversion | undefined {
+function readConversion(stored: unknown): Conversion | undefined {
   if (typeof stored !== "object" || stored === null) return undefined;
   const { category, from, value, to } = stored as Record<string, unknown>;
   if (!isText(category) || !isText(from) || !isText(value)) return undefined;
