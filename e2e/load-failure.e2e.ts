@@ -68,15 +68,14 @@ const cases: readonly {
 for (const c of cases) {
   test(`${c.name} that will not load: asked for at most ${c.asks} times, a message, Back, and Retry`, async ({
     home,
+    phone,
     page,
   }) => {
     // Given a server that answers 404 for it
     const files = await failFiles(page, c.file);
-    await page.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }
-    }, c.stored ?? {});
+    for (const [key, value] of Object.entries(c.stored ?? {})) {
+      await phone.storeSetting(key, value);
+    }
     await home.launch();
 
     // When the screen is opened

@@ -12,11 +12,6 @@ const PURPLE = "rgb(112, 48, 160)";
 const BLACK = "rgb(0, 0, 0)";
 const STALE = "fields changed, not yet converted";
 
-/** What the app keeps in the store's web container, by key. */
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-}
-
 test.describe("the Settings screen", () => {
   test("is the drawer's entry after Privacy Policy and opens at today's behaviour", async ({
     home,
@@ -212,13 +207,13 @@ test.describe("a setting changed in Settings", () => {
     test.describe(c.name, () => {
       if (c.locale) test.use({ locale: c.locale });
 
-      test("applies at once and after a reload", async ({ home, converter, page }) => {
+      test("applies at once and after a reload", async ({ home, converter, phone, page }) => {
         await home.launch();
         const settings = new SettingsPage(page);
         await settings.openFromHome();
         await c.change(settings);
         for (const [key, value] of Object.entries(c.stores)) {
-          await expect.poll(() => stored(page, key), key).toBe(value);
+          await expect.poll(() => phone.storedSetting(key), key).toBe(value);
         }
 
         await settings.backButton.tap();
@@ -425,7 +420,11 @@ test.describe("the results line", () => {
 test.describe("by keyboard alone", () => {
   test.use({ ...androidPhone, hasTouch: false, isMobile: false });
 
-  test("Settings opens from the drawer and every control works by keys", async ({ home, page }) => {
+  test("Settings opens from the drawer and every control works by keys", async ({
+    home,
+    phone,
+    page,
+  }) => {
     await home.launch();
     await page.keyboard.press("Shift+Tab");
     await expect(home.menuButton).toBeFocused();
@@ -475,7 +474,7 @@ test.describe("by keyboard alone", () => {
       roundedDigits: "11",
       unitValues: "exact",
     })) {
-      expect(await stored(page, key), key).toBe(value);
+      expect(await phone.storedSetting(key), key).toBe(value);
     }
 
     for (let press = 0; press < 12; press++) {

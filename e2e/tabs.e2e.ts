@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { androidPhone, expect, test } from "./fixtures.ts";
-import { ConverterPage, HomePage, SettingsPage } from "./pages/index.ts";
+import { ConverterPage, HomePage, Phone, SettingsPage } from "./pages/index.ts";
 
 test.use(androidPhone);
 
@@ -35,7 +35,7 @@ test("favourites starred in two tabs are both kept, and each tab shows the other
 
   // Then both are stored, and home in the first tab lists both
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.mensora.favourites")))
+    .poll(() => new Phone(page).storedSetting("mensora.favourites"))
     .toBe('["Length","Speed"]');
   await expect(length.favouriteButton).toHaveAttribute("aria-pressed", "true");
   await length.backButton.tap();
