@@ -10,6 +10,7 @@ test.describe("the offer of the better view", () => {
   test("Not now: every setting stays as it was, and the card never returns", async ({
     home,
     converter,
+    unitDialog,
     phone,
     page,
   }) => {
@@ -22,7 +23,7 @@ test.describe("the offer of the better view", () => {
 
     await home.openTile("Length");
     await converter.openUnitDialog();
-    await page.getByRole("dialog").getByRole("button", { name: "Mile", exact: true }).tap();
+    await unitDialog.pick("Mile");
     await converter.convert();
     await expect(converter.row("Meter")).toHaveText("1609.3 Meter", { useInnerText: true });
     await converter.backButton.tap();
@@ -35,6 +36,7 @@ test.describe("the offer of the better view", () => {
   test("Use these, by keyboard, with remembering ticked: the better view, and the card never returns", async ({
     home,
     converter,
+    unitDialog,
     phone,
     page,
   }) => {
@@ -49,7 +51,7 @@ test.describe("the offer of the better view", () => {
 
     await home.openTile("Length");
     await converter.openUnitDialog();
-    await page.getByRole("dialog").getByRole("button", { name: "Mile", exact: true }).tap();
+    await unitDialog.pick("Mile");
     await converter.convert();
     // The definitions, rounded to 10 digits, written as this device writes numbers.
     await expect(converter.row("Millimeter")).toHaveText("1.609.344,0 Millimeter", {

@@ -13,14 +13,14 @@ test.describe("conversions remembered", () => {
   test("off, as on a fresh install: a converter reopens on its defaults and nothing is stored", async ({
     home,
     converter,
+    unitDialog,
     phone,
-    page,
   }) => {
     await home.launch();
     await home.openTile("Length");
     await converter.enterValue("5");
     await converter.openUnitDialog();
-    await page.getByRole("dialog").getByRole("button", { name: "Foot", exact: true }).tap();
+    await unitDialog.pick("Foot");
     await converter.convert();
     await converter.backButton.tap();
     await expect(home.page.getByRole("heading", { name: "Recent" })).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { androidPhone, expect, type Screens, test } from "./fixtures.ts";
 import { appBarColor } from "./pages/app-bar.ts";
 import { worstTextContrast } from "./pages/contrast.ts";
-import { type ConverterPage, SettingsPage } from "./pages/index.ts";
+import { type ConverterPage, SettingsPage, UnitDialog } from "./pages/index.ts";
 import { shownMessages } from "./pages/messages.ts";
 import { SPEED_OPENING } from "./pages/speed-rows.ts";
 
@@ -165,7 +165,7 @@ const SETTING_CASES: readonly SettingCase[] = [
       });
       await expect(converter.resultsLine).toHaveText("Results for 1 Inch · Exact definitions");
       await converter.openUnitDialog();
-      await page.getByRole("dialog").getByRole("button", { name: "Mile", exact: true }).tap();
+      await new UnitDialog(page).pick("Mile");
       await converter.convert();
       for (const [value, unit] of [
         ["1609.344", "Meter"],
@@ -179,7 +179,7 @@ const SETTING_CASES: readonly SettingCase[] = [
       // 0.0000025400000000000002.
       await converter.enterValue("0.1");
       await converter.openUnitDialog();
-      await page.getByRole("dialog").getByRole("button", { name: "Inch", exact: true }).tap();
+      await new UnitDialog(page).pick("Inch");
       await converter.convert();
       await expect(converter.row("Kilometer")).toHaveText("0.00000254 Kilometer", {
         useInnerText: true,
