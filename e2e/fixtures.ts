@@ -46,5 +46,5 @@ export const test = base.extend<Screens & StartOptions>({
   phone: async ({ page }, use) => use(new Phone(page)),
 });
 
-export { androidPhone, otherPhone } from "./devices.ts";
+export { androidPhone, keyboardPhone, otherPhone } from "./devices.ts";
 export { expect };

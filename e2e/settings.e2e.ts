@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { androidPhone, expect, type Screens, test } from "./fixtures.ts";
+import { androidPhone, expect, keyboardPhone, type Screens, test } from "./fixtures.ts";
 import { appBarColor } from "./pages/app-bar.ts";
 import { worstTextContrast } from "./pages/contrast.ts";
 import { type ConverterPage, SettingsPage, UnitDialog } from "./pages/index.ts";
@@ -418,7 +418,7 @@ test.describe("the results line", () => {
 });
 
 test.describe("by keyboard alone", () => {
-  test.use({ ...androidPhone, hasTouch: false, isMobile: false });
+  test.use(keyboardPhone);
 
   test("Settings opens from the drawer and every control works by keys", async ({
     home,
