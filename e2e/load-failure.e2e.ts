@@ -33,8 +33,7 @@ const cases: readonly {
     name: "Privacy Policy's code",
     file: /\/assets\/privacy-policy-screen-[^/]*\.js$/,
     open: async (home) => {
-      await home.openDrawer();
-      await home.drawer.getByRole("button", { name: "Privacy Policy" }).tap();
+      await home.openFromDrawer("Privacy Policy");
     },
     title: "Privacy Policy",
     // One more: the screen has styles of its own, so the build hints its chunk too.
@@ -108,8 +107,7 @@ for (const c of cases) {
 test("the browser's back leaves the message for home", async ({ home, page }) => {
   await failFiles(page, /\/assets\/settings-screen-[^/]*\.js$/);
   await home.launch();
-  await home.openDrawer();
-  await home.drawer.getByRole("button", { name: "Settings" }).tap();
+  await home.openFromDrawer("Settings");
   await expect(page.getByText(NOT_LOADED)).toBeVisible();
 
   await page.goBack();

@@ -72,8 +72,7 @@ test("a new build deployed under an open page: every screen still works, and Rel
   await expect(updateBar).toBeInViewport();
 
   // And every screen of the open page still works, on its own build
-  await home.openDrawer();
-  await home.drawer.getByRole("button", { name: "Privacy Policy" }).tap();
+  await home.openFromDrawer("Privacy Policy");
   await expect(about.version).toHaveText("(Version : 1.0.0)");
   await about.backButton.tap();
   await home.openTile("Currency");
@@ -94,8 +93,7 @@ test("a new build deployed under an open page: every screen still works, and Rel
   await reloaded;
 
   // Then the page is the new build, with the favourite and the theme as they were
-  await home.openDrawer();
-  await home.drawer.getByRole("button", { name: "Privacy Policy" }).tap();
+  await home.openFromDrawer("Privacy Policy");
   await expect(about.version).toHaveText("(Version : 1.0.1)");
   await about.backButton.tap();
   await expect(home.favouriteTiles).toHaveText(["Length"]);
