@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import type { HomePage } from "./pages/index.ts";
+import { expectSeen } from "./pages/messages.ts";
 
 const NOT_LOADED = "This screen could not be loaded.";
 
@@ -82,9 +83,7 @@ for (const c of cases) {
 
     // Then the message shows, in view and opaque, and the file was asked for at most twice
     const message = page.getByRole("alert").filter({ hasText: NOT_LOADED });
-    await expect(message).toBeVisible();
-    await expect(message).toBeInViewport();
-    await expect(message).toHaveCSS("opacity", "1");
+    await expectSeen(message);
     await page.clock.runFor(5000);
     await page.waitForTimeout(500);
     expect(files.asked()).toBeGreaterThan(0);
