@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { androidPhone, expect, keyboardPhone, type Screens, test } from "./fixtures.ts";
-import { appBarColor } from "./pages/app-bar.ts";
+import { appBarColor, BLACK, PURPLE } from "./pages/app-bar.ts";
 import { worstTextContrast } from "./pages/contrast.ts";
 import { type ConverterPage, SettingsPage, UnitDialog } from "./pages/index.ts";
 import { shownMessages } from "./pages/messages.ts";
@@ -8,8 +8,6 @@ import { SPEED_OPENING } from "./pages/speed-rows.ts";
 
 test.use(androidPhone);
 
-const PURPLE = "rgb(112, 48, 160)";
-const BLACK = "rgb(0, 0, 0)";
 const STALE = "fields changed, not yet converted";
 
 test.describe("the Settings screen", () => {

@@ -1,11 +1,9 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { androidPhone, expect, test } from "./fixtures.ts";
+import { BLACK, PURPLE } from "./pages/app-bar.ts";
 import { ConverterPage, HomePage, Phone, SettingsPage } from "./pages/index.ts";
 
 test.use(androidPhone);
-
-const PURPLE = "rgb(112, 48, 160)";
-const BLACK = "rgb(0, 0, 0)";
 
 /** A second tab of the same browser profile, failing the test on its script errors. */
 async function secondTab(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {

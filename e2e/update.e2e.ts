@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { build } from "vite";
 import { androidPhone, expect, test } from "./fixtures.ts";
+import { BLACK } from "./pages/app-bar.ts";
 import {
   AboutPage,
   ConverterPage,
@@ -17,7 +18,6 @@ test.describe.configure({ mode: "serial" });
 const BUILDS = resolve("node_modules/.cache/mensora-update-e2e");
 const FIRST = resolve(BUILDS, "first");
 const SECOND = resolve(BUILDS, "second");
-const BLACK = "rgb(0, 0, 0)";
 
 /** One build of the app into `outDir`; the version it shows on the about screen tells them apart. */
 async function buildApp(outDir: string, version: string): Promise<void> {
