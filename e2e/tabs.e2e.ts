@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
-import { androidPhone, expect, test } from "./fixtures.ts";
+import { androidPhone, expect, pageErrors, test } from "./fixtures.ts";
 import { BLACK, PURPLE } from "./pages/app-bar.ts";
 import { ConverterPage, HomePage, Phone, SettingsPage } from "./pages/index.ts";
 
@@ -8,9 +8,7 @@ test.use(androidPhone);
 /** A second tab of the same browser profile, failing the test on its script errors. */
 async function secondTab(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.stack ?? error.message));
-  return { page, errors };
+  return { page, errors: pageErrors(page) };
 }
 
 test("favourites starred in two tabs are both kept, and each tab shows the other's", async ({
