@@ -6,14 +6,12 @@ test.use({ ...androidPhone, betterViewOffered: true, locale: "de-DE" });
 const OFFER =
   "exact values by legal definitions, rounded to 10 significant digits, in this device's number format";
 
-function storedValue(page: import("@playwright/test").Page, key: string) {
-  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-}
-
 test.describe("the offer of the better view", () => {
   test("Not now: every setting stays as it was, and the card never returns", async ({
     home,
     converter,
+    unitDialog,
+    phone,
     page,
   }) => {
     await home.launch();
@@ -21,11 +19,11 @@ test.describe("the offer of the better view", () => {
     await expect(card).toContainText(OFFER);
     await card.getByRole("button", { name: "Not now" }).tap();
     await expect(card).toHaveCount(0);
-    expect(await storedValue(page, BETTER_VIEW_KEY)).toBe("declined");
+    expect(await phone.storedSetting(BETTER_VIEW_KEY)).toBe("declined");
 
     await home.openTile("Length");
     await converter.openUnitDialog();
-    await page.getByRole("dialog").getByRole("button", { name: "Mile", exact: true }).tap();
+    await unitDialog.pick("Mile");
     await converter.convert();
     await expect(converter.row("Meter")).toHaveText("1609.3 Meter", { useInnerText: true });
     await converter.backButton.tap();
@@ -38,6 +36,8 @@ test.describe("the offer of the better view", () => {
   test("Use these, by keyboard, with remembering ticked: the better view, and the card never returns", async ({
     home,
     converter,
+    unitDialog,
+    phone,
     page,
   }) => {
     await home.launch();
@@ -47,11 +47,11 @@ test.describe("the offer of the better view", () => {
       .press(" ");
     await card.getByRole("button", { name: "Use these" }).press("Enter");
     await expect(card).toHaveCount(0);
-    expect(await storedValue(page, BETTER_VIEW_KEY)).toBe("accepted");
+    expect(await phone.storedSetting(BETTER_VIEW_KEY)).toBe("accepted");
 
     await home.openTile("Length");
     await converter.openUnitDialog();
-    await page.getByRole("dialog").getByRole("button", { name: "Mile", exact: true }).tap();
+    await unitDialog.pick("Mile");
     await converter.convert();
     // The definitions, rounded to 10 digits, written as this device writes numbers.
     await expect(converter.row("Millimeter")).toHaveText("1.609.344,0 Millimeter", {

@@ -15,6 +15,12 @@ function profile(device: Device): Omit<Device, "defaultBrowserType"> {
 export const androidPhone = profile(devices["Pixel 7"]);
 
 /**
+ * The phone's screen driven by keyboard and mouse, without touch: how a
+ * browser window that size on a computer is used.
+ */
+export const keyboardPhone = { ...androidPhone, hasTouch: false, isMobile: false };
+
+/**
  * A phone-sized touch screen whose browser names no phone system: the web
  * build on anything but Android or iOS.
  */

@@ -180,10 +180,7 @@ test.describe("favourite conversions", () => {
       await expect(home.favouriteTiles).toHaveText(["Fahrenheit[°F] → Celsius[°C]", "Area"]);
       await expect(home.tile("Speed")).toBeVisible();
       // Kept in that order (a reload here would run the seeding script again).
-      const kept = await page.evaluate(
-        (key) => localStorage.getItem(`CapacitorStorage.${key}`),
-        FAVOURITES_KEY,
-      );
+      const kept = await phone.storedSetting(FAVOURITES_KEY);
       expect(JSON.parse(kept ?? "null")).toEqual([
         { category: "Temperature", from: "Fahrenheit[°F]", to: "Celsius[°C]" },
         "Area",
@@ -206,8 +203,6 @@ test.describe("favourite conversions", () => {
     await list.getByRole("button", { name: "Remove Speed" }).tap();
     await expect(home.favouritesHeading).toHaveCount(0);
     await expect(home.tiles).toHaveCount(21);
-    expect(
-      await page.evaluate((key) => localStorage.getItem(`CapacitorStorage.${key}`), FAVOURITES_KEY),
-    ).toBe("[]");
+    expect(await phone.storedSetting(FAVOURITES_KEY)).toBe("[]");
   });
 });

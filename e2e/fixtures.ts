@@ -1,4 +1,4 @@
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 import {
   ConverterPage,
   HomePage,
@@ -28,12 +28,18 @@ export interface Screens {
   readonly phone: Phone;
 }
 
+/** The uncaught script errors of `page` from now on, as they happen. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.stack ?? error.message));
+  return errors;
+}
+
 /** Playwright's test with one page object per screen, and a page that fails on script errors. */
 export const test = base.extend<Screens & StartOptions>({
   betterViewOffered: [false, { option: true }],
   page: async ({ page, betterViewOffered }, use) => {
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.stack ?? error.message));
+    const errors = pageErrors(page);
     await page.addInitScript(recordExitRequests);
     if (!betterViewOffered) await new Phone(page).storeSetting(BETTER_VIEW_KEY, "declined");
     await use(page);
@@ -46,5 +52,5 @@ export const test = base.extend<Screens & StartOptions>({
   phone: async ({ page }, use) => use(new Phone(page)),
 });
 
-export { androidPhone, otherPhone } from "./devices.ts";
+export { androidPhone, keyboardPhone, otherPhone } from "./devices.ts";
 export { expect };

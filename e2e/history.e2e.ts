@@ -81,8 +81,7 @@ test.describe("the drawer", () => {
   }) => {
     const about = new AboutPage(page);
     await home.launch();
-    await home.openDrawer();
-    await home.drawer.getByRole("button", { name: "Privacy Policy" }).tap();
+    await home.openFromDrawer("Privacy Policy");
     await expect(about.title).toBeVisible();
 
     await page.goBack();
@@ -98,8 +97,7 @@ test.describe("the drawer", () => {
   }) => {
     const moreApp = new MoreAppPage(page);
     await home.launch();
-    await home.openDrawer();
-    await home.drawer.getByRole("button", { name: "More App" }).tap();
+    await home.openFromDrawer("More App");
     await expect(moreApp.title).toBeVisible();
 
     await page.goBack();

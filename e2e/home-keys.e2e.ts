@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { androidPhone, expect, test } from "./fixtures.ts";
+import { androidPhone, expect, keyboardPhone, test } from "./fixtures.ts";
 
 /**
  * Holds back the search's code, as a first visit over a poor link would,
@@ -17,12 +17,10 @@ async function holdSearchCode(page: Page): Promise<() => void> {
   return release;
 }
 
-const keyboardOnly = { ...androidPhone, hasTouch: false, isMobile: false };
-
 test.describe("Enter in the home search", () => {
   const devices = [
     { by: "a phone's search key", use: androidPhone },
-    { by: "a keyboard", use: keyboardOnly },
+    { by: "a keyboard", use: keyboardPhone },
   ];
   for (const { by, use } of devices) {
     test.describe(by, () => {
@@ -52,7 +50,7 @@ test.describe("Enter in the home search", () => {
   }
 
   test.describe("with nothing to open", () => {
-    test.use(keyboardOnly);
+    test.use(keyboardPhone);
 
     test("a query changed before the answer, or one with no hits, opens nothing", async ({
       home,
@@ -74,7 +72,7 @@ test.describe("Enter in the home search", () => {
 });
 
 test.describe("the tile grid by keyboard", () => {
-  test.use(keyboardOnly);
+  test.use(keyboardPhone);
 
   test("one Tab stop; arrows move between tiles, Enter opens one, Tab then reaches the value", async ({
     home,

@@ -1,4 +1,4 @@
-import { androidPhone, expect, test } from "./fixtures.ts";
+import { androidPhone, expect, keyboardPhone, test } from "./fixtures.ts";
 
 test.describe("the search on home", () => {
   test.use(androidPhone);
@@ -142,7 +142,7 @@ test.describe("the search on home", () => {
 });
 
 test.describe("the search on home by keyboard", () => {
-  test.use({ ...androidPhone, hasTouch: false, isMobile: false });
+  test.use(keyboardPhone);
 
   test("arrows move through the hits and Enter opens one; Enter in the field opens the first", async ({
     home,

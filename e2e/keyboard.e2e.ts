@@ -1,7 +1,7 @@
-import { androidPhone, expect, test } from "./fixtures.ts";
+import { expect, keyboardPhone, test } from "./fixtures.ts";
 import { contrastRatio, parseRgb } from "./pages/contrast.ts";
 
-test.use({ ...androidPhone, hasTouch: false, isMobile: false });
+test.use(keyboardPhone);
 
 test("keyboard alone: the value, Enter converts, the unit list by arrows, focus comes back", async ({
   splash,

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import type { HomePage } from "./pages/index.ts";
+import { expectSeen } from "./pages/messages.ts";
 
 const NOT_LOADED = "This screen could not be loaded.";
 
@@ -33,8 +34,7 @@ const cases: readonly {
     name: "Privacy Policy's code",
     file: /\/assets\/privacy-policy-screen-[^/]*\.js$/,
     open: async (home) => {
-      await home.openDrawer();
-      await home.drawer.getByRole("button", { name: "Privacy Policy" }).tap();
+      await home.openFromDrawer("Privacy Policy");
     },
     title: "Privacy Policy",
     // One more: the screen has styles of its own, so the build hints its chunk too.
@@ -68,15 +68,14 @@ const cases: readonly {
 for (const c of cases) {
   test(`${c.name} that will not load: asked for at most ${c.asks} times, a message, Back, and Retry`, async ({
     home,
+    phone,
     page,
   }) => {
     // Given a server that answers 404 for it
     const files = await failFiles(page, c.file);
-    await page.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }
-    }, c.stored ?? {});
+    for (const [key, value] of Object.entries(c.stored ?? {})) {
+      await phone.storeSetting(key, value);
+    }
     await home.launch();
 
     // When the screen is opened
@@ -84,9 +83,7 @@ for (const c of cases) {
 
     // Then the message shows, in view and opaque, and the file was asked for at most twice
     const message = page.getByRole("alert").filter({ hasText: NOT_LOADED });
-    await expect(message).toBeVisible();
-    await expect(message).toBeInViewport();
-    await expect(message).toHaveCSS("opacity", "1");
+    await expectSeen(message);
     await page.clock.runFor(5000);
     await page.waitForTimeout(500);
     expect(files.asked()).toBeGreaterThan(0);
@@ -109,8 +106,7 @@ for (const c of cases) {
 test("the browser's back leaves the message for home", async ({ home, page }) => {
   await failFiles(page, /\/assets\/settings-screen-[^/]*\.js$/);
   await home.launch();
-  await home.openDrawer();
-  await home.drawer.getByRole("button", { name: "Settings" }).tap();
+  await home.openFromDrawer("Settings");
   await expect(page.getByText(NOT_LOADED)).toBeVisible();
 
   await page.goBack();

@@ -1,6 +1,6 @@
 import { devices } from "@playwright/test";
 import { androidPhone, test as base, expect } from "./fixtures.ts";
-import { messageBar, shownMessages } from "./pages/messages.ts";
+import { expectSeen, messageBar, shownMessages } from "./pages/messages.ts";
 import { MORE_APP_DATA, MoreAppPage, recordOpenedUrls } from "./pages/more-app-page.ts";
 
 const test = base.extend<{ moreApp: MoreAppPage; recordOpened: undefined }>({
@@ -263,8 +263,7 @@ test.describe("on a desktop", () => {
     const line = page.getByText("These apps are listed in Mensora for Android and iOS.", {
       exact: true,
     });
-    await expect(line).toBeInViewport();
-    await expect(line).toHaveCSS("opacity", "1");
+    await expectSeen(line);
     await expect(moreApp.cards).toHaveCount(0);
   });
 });

@@ -1,28 +1,26 @@
 import { androidPhone, expect, test } from "./fixtures.ts";
-import { SettingsPage } from "./pages/index.ts";
+import { type Phone, SettingsPage } from "./pages/index.ts";
 
 test.use(androidPhone);
 
 const KEPT_KEYS = ["mensora.lastConversions", "mensora.recent"];
 
-function kept(page: import("@playwright/test").Page) {
-  return page.evaluate(
-    (keys) => keys.map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
-    KEPT_KEYS,
-  );
+function kept(phone: Phone) {
+  return Promise.all(KEPT_KEYS.map((key) => phone.storedSetting(key)));
 }
 
 test.describe("conversions remembered", () => {
   test("off, as on a fresh install: a converter reopens on its defaults and nothing is stored", async ({
     home,
     converter,
-    page,
+    unitDialog,
+    phone,
   }) => {
     await home.launch();
     await home.openTile("Length");
     await converter.enterValue("5");
     await converter.openUnitDialog();
-    await page.getByRole("dialog").getByRole("button", { name: "Foot", exact: true }).tap();
+    await unitDialog.pick("Foot");
     await converter.convert();
     await converter.backButton.tap();
     await expect(home.page.getByRole("heading", { name: "Recent" })).toHaveCount(0);
@@ -30,7 +28,7 @@ test.describe("conversions remembered", () => {
     await home.openTile("Length");
     await expect(converter.value).toHaveValue("1");
     await expect(converter.fromUnit).toHaveText("Inch");
-    expect(await kept(page)).toEqual([null, null]);
+    expect(await kept(phone)).toEqual([null, null]);
   });
 
   test("on: each converter reopens where it was left, across a restart; Recent opens a conversion and clears", async ({
@@ -107,7 +105,7 @@ test.describe("conversions remembered", () => {
     await expect(settings.control("Reopen converters where I left them")).not.toBeChecked();
     await settings.backButton.tap();
     await expect(page.getByRole("heading", { name: "Recent" })).toHaveCount(0);
-    expect(await kept(page)).toEqual(["{}", "[]"]);
+    expect(await kept(phone)).toEqual(["{}", "[]"]);
 
     await home.openTile("Speed");
     await expect(converter.value).toHaveValue("1");

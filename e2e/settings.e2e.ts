@@ -1,21 +1,14 @@
 import type { Page } from "@playwright/test";
-import { androidPhone, expect, type Screens, test } from "./fixtures.ts";
-import { appBarColor } from "./pages/app-bar.ts";
+import { androidPhone, expect, keyboardPhone, type Screens, test } from "./fixtures.ts";
+import { appBarColor, BLACK, PURPLE } from "./pages/app-bar.ts";
 import { worstTextContrast } from "./pages/contrast.ts";
-import { type ConverterPage, SettingsPage } from "./pages/index.ts";
+import { type ConverterPage, SettingsPage, UnitDialog } from "./pages/index.ts";
 import { shownMessages } from "./pages/messages.ts";
 import { SPEED_OPENING } from "./pages/speed-rows.ts";
 
 test.use(androidPhone);
 
-const PURPLE = "rgb(112, 48, 160)";
-const BLACK = "rgb(0, 0, 0)";
 const STALE = "fields changed, not yet converted";
-
-/** What the app keeps in the store's web container, by key. */
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-}
 
 test.describe("the Settings screen", () => {
   test("is the drawer's entry after Privacy Policy and opens at today's behaviour", async ({
@@ -170,7 +163,7 @@ const SETTING_CASES: readonly SettingCase[] = [
       });
       await expect(converter.resultsLine).toHaveText("Results for 1 Inch · Exact definitions");
       await converter.openUnitDialog();
-      await page.getByRole("dialog").getByRole("button", { name: "Mile", exact: true }).tap();
+      await new UnitDialog(page).pick("Mile");
       await converter.convert();
       for (const [value, unit] of [
         ["1609.344", "Meter"],
@@ -184,7 +177,7 @@ const SETTING_CASES: readonly SettingCase[] = [
       // 0.0000025400000000000002.
       await converter.enterValue("0.1");
       await converter.openUnitDialog();
-      await page.getByRole("dialog").getByRole("button", { name: "Inch", exact: true }).tap();
+      await new UnitDialog(page).pick("Inch");
       await converter.convert();
       await expect(converter.row("Kilometer")).toHaveText("0.00000254 Kilometer", {
         useInnerText: true,
@@ -212,13 +205,13 @@ test.describe("a setting changed in Settings", () => {
     test.describe(c.name, () => {
       if (c.locale) test.use({ locale: c.locale });
 
-      test("applies at once and after a reload", async ({ home, converter, page }) => {
+      test("applies at once and after a reload", async ({ home, converter, phone, page }) => {
         await home.launch();
         const settings = new SettingsPage(page);
         await settings.openFromHome();
         await c.change(settings);
         for (const [key, value] of Object.entries(c.stores)) {
-          await expect.poll(() => stored(page, key), key).toBe(value);
+          await expect.poll(() => phone.storedSetting(key), key).toBe(value);
         }
 
         await settings.backButton.tap();
@@ -423,9 +416,13 @@ test.describe("the results line", () => {
 });
 
 test.describe("by keyboard alone", () => {
-  test.use({ ...androidPhone, hasTouch: false, isMobile: false });
+  test.use(keyboardPhone);
 
-  test("Settings opens from the drawer and every control works by keys", async ({ home, page }) => {
+  test("Settings opens from the drawer and every control works by keys", async ({
+    home,
+    phone,
+    page,
+  }) => {
     await home.launch();
     await page.keyboard.press("Shift+Tab");
     await expect(home.menuButton).toBeFocused();
@@ -475,7 +472,7 @@ test.describe("by keyboard alone", () => {
       roundedDigits: "11",
       unitValues: "exact",
     })) {
-      expect(await stored(page, key), key).toBe(value);
+      expect(await phone.storedSetting(key), key).toBe(value);
     }
 
     for (let press = 0; press < 12; press++) {

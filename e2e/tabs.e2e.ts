@@ -1,18 +1,14 @@
 import type { BrowserContext, Page } from "@playwright/test";
-import { androidPhone, expect, test } from "./fixtures.ts";
-import { ConverterPage, HomePage, SettingsPage } from "./pages/index.ts";
+import { androidPhone, expect, pageErrors, test } from "./fixtures.ts";
+import { BLACK, PURPLE } from "./pages/app-bar.ts";
+import { ConverterPage, HomePage, Phone, SettingsPage } from "./pages/index.ts";
 
 test.use(androidPhone);
-
-const PURPLE = "rgb(112, 48, 160)";
-const BLACK = "rgb(0, 0, 0)";
 
 /** A second tab of the same browser profile, failing the test on its script errors. */
 async function secondTab(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.stack ?? error.message));
-  return { page, errors };
+  return { page, errors: pageErrors(page) };
 }
 
 test("favourites starred in two tabs are both kept, and each tab shows the other's", async ({
@@ -35,7 +31,7 @@ test("favourites starred in two tabs are both kept, and each tab shows the other
 
   // Then both are stored, and home in the first tab lists both
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.mensora.favourites")))
+    .poll(() => new Phone(page).storedSetting("mensora.favourites"))
     .toBe('["Length","Speed"]');
   await expect(length.favouriteButton).toHaveAttribute("aria-pressed", "true");
   await length.backButton.tap();

@@ -1,4 +1,4 @@
-import { androidPhone, expect, test } from "./fixtures.ts";
+import { androidPhone, expect, keyboardPhone, test } from "./fixtures.ts";
 import type { ConverterPage, UnitDialog } from "./pages/index.ts";
 
 const TARGET_DIALOG = "Convert to";
@@ -15,7 +15,7 @@ const HANDS = [
   },
   {
     name: "mouse",
-    use: { ...androidPhone, hasTouch: false, isMobile: false },
+    use: keyboardPhone,
     choose: async (converter: ConverterPage, dialog: UnitDialog, unit: string) => {
       await converter.targetUnit.click();
       // A mouse opens the list in its filter field, where a keyboard is at hand.
@@ -25,7 +25,7 @@ const HANDS = [
   },
   {
     name: "keyboard",
-    use: { ...androidPhone, hasTouch: false, isMobile: false },
+    use: keyboardPhone,
     choose: async (converter: ConverterPage, dialog: UnitDialog, unit: string) => {
       await converter.targetUnit.focus();
       await converter.page.keyboard.press("Enter");

@@ -1,11 +1,8 @@
 import { androidPhone, expect, test } from "./fixtures.ts";
-import { appBarColor } from "./pages/app-bar.ts";
+import { appBarColor, BLACK, PURPLE } from "./pages/app-bar.ts";
 import { SettingsPage } from "./pages/index.ts";
 
 test.use(androidPhone);
-
-const PURPLE = "rgb(112, 48, 160)";
-const BLACK = "rgb(0, 0, 0)";
 
 const cases = [
   { stored: undefined, theme: "light", appBar: PURPLE },

@@ -1,4 +1,4 @@
-import { androidPhone, expect, test } from "./fixtures.ts";
+import { androidPhone, expect, keyboardPhone, test } from "./fixtures.ts";
 
 test.describe("the unit filter on a phone", () => {
   test.use(androidPhone);
@@ -121,7 +121,7 @@ test.describe("the unit filter on a phone", () => {
 });
 
 test.describe("the unit filter by keyboard", () => {
-  test.use({ ...androidPhone, hasTouch: false, isMobile: false });
+  test.use(keyboardPhone);
 
   test("opened by the mouse, the field has focus: type, arrows, Home, End, Enter", async ({
     splash,

@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { build } from "vite";
 import { androidPhone, expect, test } from "./fixtures.ts";
+import { BLACK } from "./pages/app-bar.ts";
 import {
   AboutPage,
   ConverterPage,
@@ -17,7 +18,6 @@ test.describe.configure({ mode: "serial" });
 const BUILDS = resolve("node_modules/.cache/mensora-update-e2e");
 const FIRST = resolve(BUILDS, "first");
 const SECOND = resolve(BUILDS, "second");
-const BLACK = "rgb(0, 0, 0)";
 
 /** One build of the app into `outDir`; the version it shows on the about screen tells them apart. */
 async function buildApp(outDir: string, version: string): Promise<void> {
@@ -72,8 +72,7 @@ test("a new build deployed under an open page: every screen still works, and Rel
   await expect(updateBar).toBeInViewport();
 
   // And every screen of the open page still works, on its own build
-  await home.openDrawer();
-  await home.drawer.getByRole("button", { name: "Privacy Policy" }).tap();
+  await home.openFromDrawer("Privacy Policy");
   await expect(about.version).toHaveText("(Version : 1.0.0)");
   await about.backButton.tap();
   await home.openTile("Currency");
@@ -94,8 +93,7 @@ test("a new build deployed under an open page: every screen still works, and Rel
   await reloaded;
 
   // Then the page is the new build, with the favourite and the theme as they were
-  await home.openDrawer();
-  await home.drawer.getByRole("button", { name: "Privacy Policy" }).tap();
+  await home.openFromDrawer("Privacy Policy");
   await expect(about.version).toHaveText("(Version : 1.0.1)");
   await about.backButton.tap();
   await expect(home.favouriteTiles).toHaveText(["Length"]);

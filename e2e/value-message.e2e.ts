@@ -1,4 +1,4 @@
-import { androidPhone, expect, test } from "./fixtures.ts";
+import { androidPhone, expect, keyboardPhone, test } from "./fixtures.ts";
 import { shownMessages } from "./pages/messages.ts";
 import { SPEED_OPENING } from "./pages/speed-rows.ts";
 import { placeAgainst } from "./pages/value-field.ts";
@@ -61,7 +61,7 @@ test.describe("convert as you type says what is wrong with a value", () => {
 });
 
 test.describe("convert as you type by keyboard", () => {
-  test.use({ ...androidPhone, hasTouch: false, isMobile: false });
+  test.use(keyboardPhone);
 
   test("a value on its way says nothing; a wrong key says it; Backspace clears it", async ({
     converter,

@@ -72,6 +72,12 @@ export class HomePage {
     await expect(this.drawer).toBeVisible();
   }
 
+  /** Opens the drawer and taps its entry `name`. */
+  async openFromDrawer(name: string): Promise<void> {
+    await this.openDrawer();
+    await this.drawer.getByRole("button", { name, exact: true }).tap();
+  }
+
   appBarColor(): Promise<string> {
     return appBarColor(this.appBar);
   }

@@ -15,6 +15,13 @@ export function messageBar(page: Page, text: string, exact = true): Locator {
   return statusMessage(page, text).getByText(text, { exact });
 }
 
+/** Checks a message as a person sees it: shown, on screen and opaque. */
+export async function expectSeen(message: Locator): Promise<void> {
+  await expect(message).toBeVisible();
+  await expect(message).toBeInViewport();
+  await expect(message).toHaveCSS("opacity", "1");
+}
+
 /**
  * Waits until the message with `text` has fully slid or faded in: only then
  * does the time it stays begin.

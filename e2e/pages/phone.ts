@@ -62,6 +62,14 @@ export class Phone {
     );
   }
 
+  /** A setting as the app has stored it, or null when it is not stored. */
+  storedSetting(key: string): Promise<string | null> {
+    return this.page.evaluate(
+      (storageKey) => localStorage.getItem(storageKey),
+      `${STORE_PREFIX}${key}`,
+    );
+  }
+
   /** How often the app asked to end. */
   exitRequests(): Promise<number> {
     return this.page.evaluate(() => (window as Window & ExitRecorder).exitRequests ?? 0);

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expectSeen } from "./messages.ts";
 
 /** Where the web build asks for the day's rates: its own copy, refreshed by the host. */
 export const OWN_RATES = "**/rates/euro-reference-rates.xml";
@@ -21,10 +22,7 @@ export class RatesLine {
 
   /** A message of the line, checked as a person sees it: on screen and opaque. */
   async expectMessage(text: string): Promise<void> {
-    const message = this.page.getByText(text, { exact: true });
-    await expect(message).toBeVisible();
-    await expect(message).toBeInViewport();
-    await expect(message).toHaveCSS("opacity", "1");
+    await expectSeen(this.page.getByText(text, { exact: true }));
   }
 
   /** Counts the requests for rates from now on. */

@@ -19,9 +19,7 @@ export class SettingsPage {
 
   /** Opens Settings from the home screen's drawer. */
   async openFromHome(): Promise<void> {
-    const home = new HomePage(this.page);
-    await home.openDrawer();
-    await home.drawer.getByRole("button", { name: "Settings", exact: true }).tap();
+    await new HomePage(this.page).openFromDrawer("Settings");
     await expect(this.title).toBeVisible();
   }
 
